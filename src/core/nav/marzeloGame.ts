@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
+import { GameCatalog } from '../../domain/models/gameCatalog';
+import type { GameId } from '../../domain/models/gameId';
+import type { GameSpec } from '../../domain/models/gameSpec';
+
+/** What the game host hands a board screen. */
+export interface GameLaunch {
+  /** Index into the game's mode list (2048: the board size); 0 when resuming. */
+  readonly mode: number;
+  /** Starting level; the host always passes 1. */
+  readonly level: number;
+  /** The saved board when resuming, else undefined. */
+  readonly snapshot?: BoardSnapshot;
+}
+
+/**
+ * Base of the game objects: one constant, stateless instance per game.
+ * Every run of a game lives in the board screen it builds.
+ */
+export abstract class MarzeloGame {
+  abstract get id(): GameId;
+
+  get spec(): GameSpec {
+    return GameCatalog.of(this.id);
+  }
+
+  /**
+   * The content of the game's selection route (its mode or level picker),
+   * rendered inside the route's game session. The route closes with the
+   * chosen index, or with nothing when the player goes back.
+   */
+  abstract buildSelectionScreen(): ReactElement;
+
+  /** The game's run screen for one launch. */
+  abstract buildBoardScreen(launch: GameLaunch): ReactElement;
+}

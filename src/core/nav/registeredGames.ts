@@ -1,0 +1,7 @@
+import type { MarzeloGame } from './marzeloGame';
+
+/**
+ * The game objects this build registers, one line per game, in the order of
+ * their class names. A game joins the hub when its object is listed here.
+ */
+export const registeredGames: readonly MarzeloGame[] = [];
