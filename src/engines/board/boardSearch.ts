@@ -1,0 +1,141 @@
+import { type GameOutcome, type Seat, type TurnBasedGame, opponentOf } from './turnBased';
+
+/** The score of a won position (2^30 - 1); a loss is its negation. */
+export const WIN_SCORE = 1073741823;
+/** The bounds of the full search window (±2^30), just outside any score. */
+export const WINDOW = 1073741824;
+
+/**
+ * Scores each root move for `seat`, the seat to move, in the order given:
+ * the negated negamax value of the position after it, searched `depth` - 1
+ * plies deeper (negated as 0 - value, so that a draw scores 0, not -0). A scorer must give the exact score of the best move and of
+ * every move within `tolerance` of it (any move, at tolerance 0 or less, that
+ * ties the best one and is listed before it); the score of any other move
+ * only has to lie further below the best than `tolerance`.
+ */
+export type RootScorer = <M>(
+  game: TurnBasedGame<M>,
+  moves: readonly M[],
+  seat: Seat,
+  depth: number,
+  tolerance: number,
+) => number[];
+
+function terminalScore(outcome: GameOutcome, seat: Seat): number {
+  if (outcome.isDraw) return 0;
+  return outcome.winner === seat ? WIN_SCORE : -WIN_SCORE;
+}
+
+/** Negamax with alpha-beta, looking at the moves in the game's order. */
+function plainNegamax<M>(
+  game: TurnBasedGame<M>,
+  depth: number,
+  alpha: number,
+  beta: number,
+  seat: Seat,
+): number {
+  const outcome = game.outcome;
+  if (outcome.isOver) return terminalScore(outcome, seat);
+  const moves = depth > 0 ? game.legalMoves() : [];
+  if (moves.length === 0) return game.evaluate(seat);
+  const other = opponentOf(seat);
+  let best = -WINDOW;
+  for (const move of moves) {
+    game.applyMove(move);
+    const value = -plainNegamax(game, depth - 1, -beta, -alpha, other);
+    game.undoMove();
+    if (value > best) best = value;
+    if (best > alpha) alpha = best;
+    if (alpha >= beta) break;
+  }
+  return best;
+}
+
+/**
+ * The straightforward search: every root move over the full window, every
+ * node in the game's move order. It is the reference the fast scorer must
+ * agree with.
+ */
+export const plainRootScores: RootScorer = (game, moves, seat, depth) => {
+  const other = opponentOf(seat);
+  return moves.map((move) => {
+    game.applyMove(move);
+    const score = 0 - plainNegamax(game, depth - 1, -WINDOW, WINDOW, other);
+    game.undoMove();
+    return score;
+  });
+};
+
+/**
+ * The moves of `seat` ordered by how the position looks one ply on, most
+ * promising first, so that alpha-beta cuts off sooner. Ties keep the game's
+ * order, so the search stays deterministic.
+ */
+function promisingFirst<M>(game: TurnBasedGame<M>, moves: readonly M[], seat: Seat): M[] {
+  const other = opponentOf(seat);
+  const keys = moves.map((move) => {
+    game.applyMove(move);
+    const outcome = game.outcome;
+    const key = outcome.isOver ? terminalScore(outcome, seat) : -game.evaluate(other);
+    game.undoMove();
+    return key;
+  });
+  return moves
+    .map((_, i) => i)
+    .sort((a, b) => keys[b]! - keys[a]!)
+    .map((i) => moves[i]!);
+}
+
+/**
+ * The same negamax, but nodes with two or more plies left look at their most
+ * promising moves first. Alpha-beta gives the exact value whenever it lies
+ * inside the window and a bound on the right side otherwise, whatever the
+ * order, so only the speed changes.
+ */
+function orderedNegamax<M>(
+  game: TurnBasedGame<M>,
+  depth: number,
+  alpha: number,
+  beta: number,
+  seat: Seat,
+): number {
+  const outcome = game.outcome;
+  if (outcome.isOver) return terminalScore(outcome, seat);
+  const legal = depth > 0 ? game.legalMoves() : [];
+  if (legal.length === 0) return game.evaluate(seat);
+  const moves = depth >= 2 && legal.length > 1 ? promisingFirst(game, legal, seat) : legal;
+  const other = opponentOf(seat);
+  let best = -WINDOW;
+  for (const move of moves) {
+    game.applyMove(move);
+    const value = -orderedNegamax(game, depth - 1, -beta, -alpha, other);
+    game.undoMove();
+    if (value > best) best = value;
+    if (best > alpha) alpha = best;
+    if (alpha >= beta) break;
+  }
+  return best;
+}
+
+/**
+ * The scorer the board AI plays with. Root moves stay in the game's order
+ * (it breaks ties). Each move after the first is searched with its lower bound
+ * raised to just below the lowest score that could still be chosen (the best
+ * so far less the tolerance; the best so far itself at tolerance 0 or less,
+ * where a tie with an earlier move cannot be chosen). A move below that bound
+ * is answered with a bound under it instead of its exact score, which is
+ * enough to leave it out; every move that can be chosen keeps its exact score.
+ */
+export const fastRootScores: RootScorer = (game, moves, seat, depth, tolerance) => {
+  const other = opponentOf(seat);
+  const margin = tolerance > 0 ? tolerance + 1 : 0;
+  let best = -WINDOW;
+  return moves.map((move) => {
+    const alpha = Math.max(-WINDOW, best - margin);
+    game.applyMove(move);
+    const score = 0 - orderedNegamax(game, depth - 1, -WINDOW, -alpha, other);
+    game.undoMove();
+    if (score > best) best = score;
+    return score;
+  });
+};
