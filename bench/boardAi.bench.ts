@@ -6,19 +6,9 @@
 import { SeededRandom } from '../src/core/util/random';
 import { BoardAi } from '../src/engines/board/boardAi';
 import { type RootScorer, fastRootScores, plainRootScores } from '../src/engines/board/boardSearch';
-import { DriftGame, DropFourGame } from '../src/engines/board/testGames';
+import { DriftGame, dropFourAfter } from '../src/engines/board/testGames';
 import type { Seat, TurnBasedGame } from '../src/engines/board/turnBased';
 import { measure, report } from './measure';
-
-function dropFourAfter(seed: number, plies: number): DropFourGame {
-  const game = new DropFourGame();
-  const random = new SeededRandom(seed);
-  for (let i = 0; i < plies && game.legalMoves().length > 0; i++) {
-    const moves = game.legalMoves();
-    game.applyMove(moves[random.nextInt(moves.length)]!);
-  }
-  return game;
-}
 
 /** Counts the moves the search plays, to show how much of the tree it visits. */
 class Counted<M> implements TurnBasedGame<M> {

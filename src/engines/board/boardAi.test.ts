@@ -1,40 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { type Random, UnseededRandom } from '../../core/util/random';
+import { UnseededRandom } from '../../core/util/random';
 import { BoardAi } from './boardAi';
 import { WIN_SCORE, fastRootScores, plainRootScores } from './boardSearch';
-import { TreeGame, type TreeNode } from './testGames';
+import { TreeGame, type TreeNode, choices } from './testGames';
 import { GameOutcome, Seat, opponentOf } from './turnBased';
-
-/** A generator that answers `pick` and remembers the bound it was asked for. */
-class PickRandom implements Random {
-  bound: number | undefined;
-  constructor(private readonly pick: number) {}
-  nextInt(max: number): number {
-    this.bound = max;
-    return this.pick;
-  }
-  nextDouble(): number {
-    return 0;
-  }
-  nextBool(): boolean {
-    return false;
-  }
-}
 
 const scorers = [
   ['plain', plainRootScores],
   ['fast', fastRootScores],
 ] as const;
-
-/** Every move the AI may answer, in the order of the candidates it draws from. */
-function candidates(nodes: Record<string, TreeNode>, depth: number, tolerance: number, scorer = fastRootScores) {
-  const first = new PickRandom(0);
-  const picks = [new BoardAi<string>(depth, tolerance, first, scorer).chooseMove(new TreeGame(nodes))];
-  for (let k = 1; k < (first.bound ?? 1); k++) {
-    picks.push(new BoardAi<string>(depth, tolerance, new PickRandom(k), scorer).chooseMove(new TreeGame(nodes)));
-  }
-  return picks;
-}
 
 /** Root moves whose positions score (for seat one, evaluated at depth 1) as given. */
 function flatTree(scores: Record<string, number>): Record<string, TreeNode> {
@@ -89,12 +63,12 @@ describe.each(scorers)('BoardAi with the %s search', (_, scorer) => {
     [41, ['m100', 'm70', 'm60', 'm59']],
   ])('tolerance %d draws from %j', (tolerance, expected) => {
     const nodes = flatTree({ m59: 59, m100: 100, m60: 60, m70: 70 });
-    expect(candidates(nodes, 1, tolerance, scorer)).toEqual(expected);
+    expect(choices(new TreeGame(nodes), 1, tolerance, scorer)).toEqual(expected);
   });
 
   test('moves of equal score keep the order of the legal moves among the candidates', () => {
     const nodes = flatTree({ a: 4, b: 9, c: 4, d: 9, e: 2 });
-    expect(candidates(nodes, 1, 5, scorer)).toEqual(['b', 'd', 'a', 'c']);
+    expect(choices(new TreeGame(nodes), 1, 5, scorer)).toEqual(['b', 'd', 'a', 'c']);
   });
 
   test('a move that wins at once beats any other move', () => {

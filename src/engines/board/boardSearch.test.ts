@@ -1,49 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { type Random, SeededRandom } from '../../core/util/random';
+import { SeededRandom } from '../../core/util/random';
 import { BoardAi } from './boardAi';
-import { type RootScorer, fastRootScores, plainRootScores } from './boardSearch';
-import { DriftGame, DropFourGame } from './testGames';
-import type { TurnBasedGame } from './turnBased';
-
-/** A generator that answers `pick` and remembers the bound it was asked for. */
-class PickRandom implements Random {
-  bound = 1;
-  constructor(private readonly pick: number) {}
-  nextInt(max: number): number {
-    this.bound = max;
-    return this.pick;
-  }
-  nextDouble(): number {
-    return 0;
-  }
-  nextBool(): boolean {
-    return false;
-  }
-}
-
-/** Every move the AI may answer, in the order of the candidates it draws from. */
-function choices<M>(game: TurnBasedGame<M>, depth: number, tolerance: number, scorer: RootScorer): (M | undefined)[] {
-  const picks: (M | undefined)[] = [];
-  let bound = 1;
-  for (let k = 0; k < bound; k++) {
-    const random = new PickRandom(k);
-    picks.push(new BoardAi<M>(depth, tolerance, random, scorer).chooseMove(game));
-    bound = random.bound;
-  }
-  return picks;
-}
-
-/** A four-in-a-row position reached by `plies` seeded random drops (stopping at an end). */
-function dropFourAfter(seed: number, plies: number): DropFourGame {
-  const game = new DropFourGame();
-  const random = new SeededRandom(seed);
-  for (let i = 0; i < plies; i++) {
-    const moves = game.legalMoves();
-    if (moves.length === 0) break;
-    game.applyMove(moves[random.nextInt(moves.length)]!);
-  }
-  return game;
-}
+import { fastRootScores, plainRootScores } from './boardSearch';
+import { DriftGame, choices, dropFourAfter } from './testGames';
 
 const tolerances = [0, 1, 4, 25];
 

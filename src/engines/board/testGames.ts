@@ -2,6 +2,9 @@
  * Small games for testing and benchmarking the board AI. None of them is
  * played in the app.
  */
+import { type Random, SeededRandom } from '../../core/util/random';
+import { BoardAi } from './boardAi';
+import type { RootScorer } from './boardSearch';
 import { GameOutcome, Seat, type TurnBasedGame, opponentOf } from './turnBased';
 
 /** One position of a `TreeGame`. */
@@ -249,4 +252,49 @@ export class DropFourGame implements TurnBasedGame<number> {
     }
     return score;
   }
+}
+
+/** A four-in-a-row position reached by `plies` seeded random drops, or fewer when the game ends first. */
+export function dropFourAfter(seed: number, plies: number): DropFourGame {
+  const game = new DropFourGame();
+  const random = new SeededRandom(seed);
+  for (let i = 0; i < plies; i++) {
+    const moves = game.legalMoves();
+    if (moves.length === 0) break;
+    game.applyMove(moves[random.nextInt(moves.length)]!);
+  }
+  return game;
+}
+
+/** A generator that answers `pick` and remembers the bound it was last asked for. */
+export class PickRandom implements Random {
+  bound = 1;
+  constructor(private readonly pick: number) {}
+  nextInt(max: number): number {
+    this.bound = max;
+    return this.pick;
+  }
+  nextDouble(): number {
+    return 0;
+  }
+  nextBool(): boolean {
+    return false;
+  }
+}
+
+/** Every move the AI may answer for `game`, in the order of the candidates it draws from. */
+export function choices<M>(
+  game: TurnBasedGame<M>,
+  depth: number,
+  tolerance: number,
+  scorer: RootScorer,
+): (M | undefined)[] {
+  const picks: (M | undefined)[] = [];
+  let bound = 1;
+  for (let k = 0; k < bound; k++) {
+    const random = new PickRandom(k);
+    picks.push(new BoardAi<M>(depth, tolerance, random, scorer).chooseMove(game));
+    bound = random.bound;
+  }
+  return picks;
 }
