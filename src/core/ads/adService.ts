@@ -38,11 +38,11 @@ export interface AdService {
 export class NoopAdService implements AdService {
   async initialize(): Promise<void> {}
 
-  shouldShowBanner(): boolean {
+  shouldShowBanner(_placement: AdPlacement): boolean {
     return false;
   }
 
-  buildBanner(): ReactNode {
+  buildBanner(_placement: AdPlacement): ReactNode {
     return null;
   }
 
@@ -54,7 +54,7 @@ export class NoopAdService implements AdService {
     return RewardOutcome.earned;
   }
 
-  setAdsRemoved(): void {}
+  setAdsRemoved(_removed: boolean): void {}
 }
 
 export const noopAdService = new NoopAdService();

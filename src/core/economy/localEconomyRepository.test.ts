@@ -1,0 +1,147 @@
+import { describe, expect, test } from 'vitest';
+import { Wallet } from '../../domain/models/wallet';
+import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { StoredRecordError, StoreWriteError } from '../storage/keyValueStore';
+import { FixedClock } from '../util/fixedClock';
+import { LocalEconomyRepository, WALLET_KEY } from './localEconomyRepository';
+
+const T = new Date('2025-03-04T10:00:00.000Z');
+const minutes = (n: number) => n * 60_000;
+/** A refill time that is not due yet at T. */
+const SOON = new Date(T.getTime() + minutes(10));
+
+function setUp(wallet?: Wallet) {
+  const store = new MemoryKeyValueStore(wallet ? { [WALLET_KEY]: wallet.toJson() } : {});
+  const clock = new FixedClock(T);
+  return { store, clock, economy: new LocalEconomyRepository(store, clock) };
+}
+
+const withHearts = (hearts: number, dueAt?: Date, coins = 100) => new Wallet(coins, hearts, new Map([['hint', 1]]), dueAt);
+const stored = (store: MemoryKeyValueStore) => Wallet.fromJson(store.getString(WALLET_KEY)!);
+
+describe('LocalEconomyRepository', () => {
+  test('the first read stores and answers the first-run wallet', async () => {
+    const { store, economy } = setUp();
+    expect(await economy.read()).toBe(Wallet.firstRun);
+    expect(store.getString(WALLET_KEY)).toBe('{"coins":300,"hearts":5,"boosters":{"hint":3,"undo":3},"heartsRefillAt":null}');
+  });
+
+  test('spending a heart of a full set starts the refill clock; the next one keeps it', async () => {
+    const { store, clock, economy } = setUp();
+    expect(await economy.consumeHeart()).toBe(true);
+    clock.advance(minutes(3));
+    expect(await economy.consumeHeart()).toBe(true);
+    expect(stored(store)).toMatchObject({ hearts: 3, heartsRefillAtUtc: new Date(T.getTime() + minutes(20)) });
+  });
+
+  test('a heart spent while none is due starts the refill clock', async () => {
+    const { economy } = setUp(withHearts(3));
+    await economy.consumeHeart();
+    expect((await economy.read()).heartsRefillAtUtc).toEqual(new Date(T.getTime() + minutes(20)));
+  });
+
+  describe('heart refill', () => {
+    test.each([
+      ['before it is due, nothing changes', 4, -1, 4, 0],
+      ['exactly when due, the last heart fills the set', 4, 0, 5, undefined],
+      ['the due heart counts at once; seconds are not carried over', 3, minutes(5) + 30_000, 4, minutes(20) + 30_000],
+      ['each further 20 minutes adds one', 1, minutes(41), 4, minutes(41 + 19)],
+      ['never beyond five', 3, minutes(45), 5, undefined],
+      ['from none', 0, minutes(200), 5, undefined],
+    ])('%s', async (_, hearts, elapsed, expectedHearts, nextDueAfterT) => {
+      const { clock, economy } = setUp(withHearts(hearts, T));
+      clock.set(new Date(T.getTime() + elapsed));
+      const wallet = await economy.read();
+      expect(wallet.hearts).toBe(expectedHearts);
+      const expectedDue = nextDueAfterT === undefined ? undefined : new Date(T.getTime() + nextDueAfterT);
+      expect(wallet.heartsRefillAtUtc).toEqual(expectedDue);
+    });
+
+    test('a later start refills the hearts that came due while the app was closed', async () => {
+      const { store, clock } = setUp(withHearts(2, T));
+      clock.advance(minutes(25));
+      await new LocalEconomyRepository(store, clock).read();
+      expect(stored(store)).toMatchObject({ hearts: 4, heartsRefillAtUtc: new Date(T.getTime() + minutes(40)) });
+    });
+  });
+
+  describe('refusals answer false and write nothing', () => {
+    test.each([
+      ['no heart', withHearts(0, SOON), (e: LocalEconomyRepository) => e.consumeHeart()],
+      ['too few coins', withHearts(5, undefined, 149), (e: LocalEconomyRepository) => e.spendCoins(150)],
+      ['no such booster', withHearts(5), (e: LocalEconomyRepository) => e.consumeBooster('shuffle')],
+    ])('%s', async (_, wallet, operation) => {
+      const { store, economy } = setUp(wallet);
+      expect(await operation(economy)).toBe(false);
+      expect(store.writes).toEqual([]);
+    });
+  });
+
+  test('spending exactly what is owned leaves 0 coins', async () => {
+    const { store, economy } = setUp(withHearts(5, undefined, 150));
+    expect(await economy.spendCoins(150)).toBe(true);
+    expect(stored(store).coins).toBe(0);
+  });
+
+  test.each([
+    [5, 5, undefined],
+    [1, 3, SOON],
+    [-9, 0, SOON],
+  ])('adding %i hearts to 2 gives %i', async (n, hearts, dueAt) => {
+    const { economy } = setUp(withHearts(2, SOON));
+    expect(await economy.addHearts(n)).toMatchObject({ hearts, heartsRefillAtUtc: dueAt });
+  });
+
+  test('a booster spent down to 0 stays in the map; a new one is added', async () => {
+    const { store, economy } = setUp(withHearts(5));
+    const before = (await economy.read()).boosters;
+    expect(await economy.consumeBooster('hint')).toBe(true);
+    await economy.grantBooster('skip_level', 1);
+    expect([...stored(store).boosters]).toEqual([['hint', 0], ['skip_level', 1]]);
+    expect([...before]).toEqual([['hint', 1]]);
+  });
+
+  test('coins are added without a check', async () => {
+    const { economy } = setUp(withHearts(5, undefined, 10));
+    expect((await economy.addCoins(-15)).coins).toBe(-5);
+  });
+
+  test('operations started together see each other while writes are pending', async () => {
+    const { store, economy } = setUp(withHearts(1, SOON));
+    store.deferWrites = true;
+    const first = economy.consumeHeart();
+    const second = economy.consumeHeart();
+    const coins = economy.addCoins(5);
+    expect(store.pendingWrites).toBe(2);
+    store.flushWrites();
+    expect([await first, await second, (await coins).hearts]).toEqual([true, false, 0]);
+    expect(stored(store)).toMatchObject({ hearts: 0, coins: 105 });
+  });
+
+  test('a failed write reaches the caller; the wallet in memory stays ahead', async () => {
+    const { store, economy } = setUp(withHearts(5));
+    store.failWrites = true;
+    await expect(economy.addCoins(50)).rejects.toThrow(StoreWriteError);
+    store.failWrites = false;
+    expect((await economy.read()).coins).toBe(150);
+  });
+
+  test('a wallet that cannot be decoded fails with an error naming its key, and is tried again next time', async () => {
+    const store = new MemoryKeyValueStore({ [WALLET_KEY]: '{"coins": "lots"}' });
+    const economy = new LocalEconomyRepository(store, new FixedClock(T));
+    const failure = economy.read();
+    await expect(failure).rejects.toThrow(StoredRecordError);
+    await expect(failure).rejects.toThrow(/"mz\.wallet".*"coins" is not an integer/);
+    expect(store.writes).toEqual([]);
+    await store.setString(WALLET_KEY, '{"coins": 9}');
+    expect((await economy.read()).coins).toBe(9);
+  });
+
+  test('resetting stores the first-run wallet over an unreadable one', async () => {
+    const store = new MemoryKeyValueStore({ [WALLET_KEY]: 'garbage' });
+    const economy = new LocalEconomyRepository(store, new FixedClock(T));
+    await expect(economy.read()).rejects.toThrow();
+    expect(await economy.resetWallet()).toBe(Wallet.firstRun);
+    expect(store.getString(WALLET_KEY)).toBe(Wallet.firstRun.toJson());
+  });
+});

@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import { Wallet } from '../../domain/models/wallet';
+import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { NoopAdService } from '../ads/adService';
+import { AgeBracket } from '../consent/ageGate';
+import { StoreWriteError } from '../storage/keyValueStore';
+import { FixedClock } from '../util/fixedClock';
+import { WalletUnreadableError, boot } from './boot';
+
+const T = new Date('2025-03-04T10:00:00.000Z');
+const FIRST_RUN_WALLET = '{"coins":300,"hearts":5,"boosters":{"hint":3,"undo":3},"heartsRefillAt":null}';
+
+describe('boot', () => {
+  test('a first run on an empty store leaves exactly the session count and the first-run wallet', async () => {
+    const store = new MemoryKeyValueStore();
+    const services = await boot({ store, clock: new FixedClock(T) });
+    expect(store.entries()).toEqual({ 'mz.session_count': '1', 'mz.wallet': FIRST_RUN_WALLET });
+    expect(services.store).toBe(store);
+    expect(services.ads).toBeInstanceOf(NoopAdService);
+    expect(services.ageGate.bracket).toBe(AgeBracket.unknown);
+    expect(services.games.all).toEqual([]);
+  });
+
+  test('a later start counts on and keeps the wallet, with the hearts that came due', async () => {
+    const wallet = new Wallet(42, 3, new Map([['hint', 1]]), T);
+    const store = new MemoryKeyValueStore({ 'mz.session_count': '1', 'mz.wallet': wallet.toJson() });
+    const clock = new FixedClock(new Date(T.getTime() + 21 * 60_000));
+    await boot({ store, clock });
+    expect(store.getString('mz.session_count')).toBe('2');
+    const kept = Wallet.fromJson(store.getString('mz.wallet')!);
+    expect(kept).toMatchObject({ coins: 42, hearts: 5, heartsRefillAtUtc: undefined });
+    expect(kept.boosterCount('hint')).toBe(1);
+  });
+
+  test('the services work together over the one store', async () => {
+    const services = await boot({ store: new MemoryKeyValueStore(), clock: new FixedClock(T) });
+    await services.leaderboard.submit('chess', 70);
+    expect((await services.progress.read('chess')).highScore).toBe(70);
+    expect(await services.economy.spendCoins(300)).toBe(true);
+    expect((await services.economy.read()).coins).toBe(0);
+  });
+
+  describe('with a stored wallet that cannot be decoded', () => {
+    const broken = '{"coins": "a lot"}';
+    const setUp = () => new MemoryKeyValueStore({ 'mz.session_count': '4', 'mz.wallet': broken });
+
+    test('rejects with an error naming "mz.wallet", and discards nothing', async () => {
+      const store = setUp();
+      const failure = boot({ store, clock: new FixedClock(T) });
+      await expect(failure).rejects.toBeInstanceOf(WalletUnreadableError);
+      await expect(failure).rejects.toThrow(/mz\.wallet/);
+      expect(store.entries()).toEqual({ 'mz.session_count': '5', 'mz.wallet': broken });
+    });
+
+    test('the reset stores the first-run wallet and finishes start-up without counting again', async () => {
+      const store = setUp();
+      const error = await boot({ store, clock: new FixedClock(T) }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(WalletUnreadableError);
+      const services = await (error as WalletUnreadableError).resetWallet();
+      expect(store.entries()).toEqual({ 'mz.session_count': '5', 'mz.wallet': FIRST_RUN_WALLET });
+      expect(await services.economy.consumeHeart()).toBe(true);
+      expect((await services.economy.read()).hearts).toBe(4);
+    });
+
+    test('a second tap on reset answers the same services', async () => {
+      const error = (await boot({ store: setUp(), clock: new FixedClock(T) }).catch((e: unknown) => e)) as WalletUnreadableError;
+      const [a, b] = await Promise.all([error.resetWallet(), error.resetWallet()]);
+      expect(a).toBe(b);
+    });
+
+    test('a reset whose write fails can be tried again', async () => {
+      const store = setUp();
+      const error = (await boot({ store, clock: new FixedClock(T) }).catch((e: unknown) => e)) as WalletUnreadableError;
+      store.failWrites = true;
+      await expect(error.resetWallet()).rejects.toThrow(StoreWriteError);
+      store.failWrites = false;
+      await error.resetWallet();
+      expect(store.getString('mz.wallet')).toBe(FIRST_RUN_WALLET);
+    });
+  });
+
+  test('a store that refuses writes ends start-up with the store error', async () => {
+    const store = new MemoryKeyValueStore();
+    store.failWrites = true;
+    await expect(boot({ store, clock: new FixedClock(T) })).rejects.toThrow(StoreWriteError);
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, test } from 'vitest';
+import type { BoardSnapshot } from './boardSnapshot';
+import { GameProgress } from './gameProgress';
+import { RecordDecodeError } from './recordJson';
+
+const played = new Date('2025-03-04T05:06:07.123Z');
+const board: BoardSnapshot = { cells: [1, 0, 2], notes: { '4': [1, 2] }, seconds: 12, ratio: 0.5, won: false, seed: null };
+
+describe('GameProgress', () => {
+  test('a fresh record has nothing but its slug', () => {
+    expect(GameProgress.fresh('chess')).toEqual(new GameProgress('chess', 0, 0, undefined, 0, undefined, undefined));
+  });
+
+  test('reads a record holding only its slug with defaults', () => {
+    expect(GameProgress.fromJson('{"gameSlug": "chess"}')).toEqual(GameProgress.fresh('chess'));
+  });
+
+  test('survives a round trip with its board and its time to the millisecond', () => {
+    const progress = new GameProgress('sudoku', 3, 1200, 95, 2, played, board);
+    const back = GameProgress.fromJson(progress.toJson());
+    expect(back).toEqual(progress);
+    expect(back.lastPlayedUtc!.getTime()).toBe(played.getTime());
+  });
+
+  test('is stored with its keys in a fixed order', () => {
+    expect(GameProgress.fresh('2048').toJson()).toBe(
+      '{"gameSlug":"2048","levelsCleared":0,"highScore":0,"bestTimeSeconds":null,"streakDays":0,"lastPlayedAt":null,"boardState":null}',
+    );
+  });
+
+  test('a copy keeps what it is not given; the board goes only with the flag', () => {
+    const progress = new GameProgress('sudoku', 3, 10, 95, 2, played, board);
+    expect(progress.copyWith({ highScore: 50 })).toEqual(new GameProgress('sudoku', 3, 50, 95, 2, played, board));
+    expect(progress.copyWith({ clearBoardState: true, boardState: { a: 1 } }).boardState).toBeUndefined();
+  });
+
+  test.each([
+    '{}',
+    '{"gameSlug": null}',
+    '{"gameSlug": 7}',
+    '{"gameSlug": "chess", "highScore": 1.5}',
+    '{"gameSlug": "chess", "bestTimeSeconds": "9"}',
+    '{"gameSlug": "chess", "boardState": [1]}',
+    '{"gameSlug": "chess", "lastPlayedAt": "yesterday"}',
+    '{"gameSlug": "chess"',
+  ])('refuses %s', (text) => {
+    expect(() => GameProgress.fromJson(text)).toThrow(RecordDecodeError);
+  });
+
+  test('a board key "__proto__" stays a plain key of the board', () => {
+    const back = GameProgress.fromJson('{"gameSlug": "chess", "boardState": {"__proto__": {"polluted": 1}, "turn": 1}}');
+    const state = back.boardState!;
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    expect(Object.keys(state)).toEqual(['__proto__', 'turn']);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    expect(GameProgress.fromJson(back.toJson()).boardState).toEqual(state);
+  });
+});
