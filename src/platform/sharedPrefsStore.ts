@@ -8,12 +8,8 @@ import { StoreWriteError, type KeyValueStore } from '../core/storage/keyValueSto
 export class SharedPrefsStore implements KeyValueStore {
   private constructor(private readonly storage: Storage) {}
 
-  /**
-   * Opens the store over `storage` (the page's localStorage by default).
-   * Rejects when the browser gives the page no storage at all.
-   */
-  static async open(storage?: Storage): Promise<SharedPrefsStore> {
-    if (storage) return new SharedPrefsStore(storage);
+  /** Opens the store over the page's localStorage; rejects when the browser gives it none. */
+  static async open(): Promise<SharedPrefsStore> {
     let local: Storage | undefined;
     try {
       local = globalThis.localStorage;

@@ -69,7 +69,7 @@ export const GameCatalog = {
   /** The entry of a game. Every id has one, so a miss is a programming error. */
   of(id: GameId): GameSpec {
     const entry = byId.get(id);
-    if (!entry) throw new StateError(`No catalogue entry for game ${String(id)}`);
+    if (!entry) throw new StateError(`No catalogue entry for game ${GameId[id] ?? id}`);
     return entry;
   },
 
