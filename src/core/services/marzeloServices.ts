@@ -1,3 +1,4 @@
+import { boot } from './boot';
 import type { EconomyRepository } from '../../domain/repositories/economyRepository';
 import type { LeaderboardRepository } from '../../domain/repositories/leaderboardRepository';
 import type { ProgressRepository } from '../../domain/repositories/progressRepository';
@@ -18,3 +19,6 @@ export interface MarzeloServices {
   readonly ageGate: AgeGate;
   readonly games: GameRegistry;
 }
+
+/** `MarzeloServices.boot()` builds the record; the entry point calls it once before the first render. */
+export const MarzeloServices = { boot } as const;
