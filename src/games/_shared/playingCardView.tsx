@@ -1,0 +1,91 @@
+import type { CSSProperties } from 'react';
+import { CardColour, Suit, type PlayingCard } from '../../engines/cards/playingCard';
+import { argb, withOpacity } from '../../theme/argb';
+
+export interface PlayingCardViewProps {
+  /** Undefined draws an empty slot. */
+  readonly card?: PlayingCard | undefined;
+  /** The card's width; its height is always 1.4 times as much. */
+  readonly width: number;
+  /** Marks a face-up card as picked up. */
+  readonly selected?: boolean;
+  /** Draws a face-up card at half opacity. */
+  readonly dimmed?: boolean;
+}
+
+const WHITE = 0xffffffff;
+const INK = 0xff14042e;
+const RED = 0xffe8206c;
+const GOLD = 0xffffd95c;
+const CREAM = 0xfffff6e5;
+
+const SUIT_SYMBOLS: Readonly<Record<Suit, string>> = {
+  [Suit.clubs]: '♣',
+  [Suit.diamonds]: '♦',
+  [Suit.hearts]: '♥',
+  [Suit.spades]: '♠',
+};
+
+/**
+ * One card slot of the card games: an empty slot, a card back or a face.
+ * It takes no touches; the games wrap it in their own tap and drag handling.
+ */
+export function PlayingCardView({ card, width, selected = false, dimmed = false }: PlayingCardViewProps) {
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    width,
+    height: width * 1.4,
+    borderRadius: width * 0.16,
+    flexShrink: 0,
+    fontFamily: '"Nunito", sans-serif',
+    lineHeight: 1,
+    userSelect: 'none',
+  };
+  if (!card) return <div style={{ ...box, ...emptySlotStyle }} />;
+  if (!card.faceUp) return <CardBack box={box} width={width} />;
+
+  const ink = argb(card.colour === CardColour.red ? RED : INK);
+  return (
+    <div
+      style={{
+        ...box,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        padding: width * 0.08,
+        backgroundColor: argb(CREAM),
+        border: selected ? `3px solid ${argb(GOLD)}` : `2px solid ${argb(WHITE)}`,
+        boxShadow: `0 2px 4px ${withOpacity(0xff000000, 0.2)}`,
+        opacity: dimmed ? 0.5 : 1,
+      }}
+    >
+      <span style={{ fontSize: width * 0.36, fontWeight: 800, color: ink }}>{card.label}</span>
+      <span style={{ fontSize: width * 0.3, color: ink }}>{SUIT_SYMBOLS[card.suit]}</span>
+    </div>
+  );
+}
+
+function CardBack({ box, width }: { readonly box: CSSProperties; readonly width: number }) {
+  return (
+    <div
+      style={{
+        ...box,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: `linear-gradient(to bottom right, ${argb(0xff8a4bf0)}, ${argb(0xff33106e)})`,
+        border: `2px solid ${argb(WHITE)}`,
+      }}
+    >
+      {/* The star is decoration; a game that needs the card announced labels its own wrapper. */}
+      <span aria-hidden="true" style={{ fontSize: width * 0.34, color: withOpacity(WHITE, 0.3) }}>
+        ★
+      </span>
+    </div>
+  );
+}
+
+const emptySlotStyle: CSSProperties = {
+  backgroundColor: withOpacity(INK, 0.1),
+  border: `2px solid ${withOpacity(WHITE, 0.25)}`,
+};
