@@ -1,0 +1,157 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { TubeSortGame } from '../../engines/sort/tubeSort';
+import { TubeRackView, TubeStyle, tubeRackLayout, type TubeRackViewProps } from './tubeRackView';
+
+const RED = 0xffe8206c;
+const GOLD = 0xffffd95c;
+const GREEN = 0xff35b048;
+const PALETTE = [RED, GOLD, GREEN];
+
+function renderRack(tubes: number[][], props: Partial<TubeRackViewProps> = {}) {
+  const onTap = vi.fn();
+  render(
+    <TubeRackView
+      game={new TubeSortGame(4, tubes)}
+      palette={PALETTE}
+      onTap={onTap}
+      style={TubeStyle.liquid}
+      enabled
+      {...props}
+    />,
+  );
+  return { onTap };
+}
+
+/** The units of a tube, in DOM order (the first stands on the floor). */
+function unitsOf(tube: HTMLElement): HTMLElement[] {
+  return [...tube.children] as HTMLElement[];
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('tubeRackLayout', () => {
+  test('5 tubes of 4 in a 400-wide space stand in one row of the widest tubes', () => {
+    const layout = tubeRackLayout(5, 4, 400);
+    expect(layout.rows).toEqual([[0, 1, 2, 3, 4]]);
+    expect(layout.tubeWidth).toBe(56);
+    expect(layout.unitSize).toBeCloseTo(40.32, 10);
+    expect(layout.tubeHeight).toBeCloseTo(173.28, 10);
+  });
+
+  test.each([
+    { tubes: 6, width: 360, tubeWidth: (360 - 112) / 6 },
+    { tubes: 6, width: 200, tubeWidth: 28 },
+    { tubes: 14, width: 360, tubeWidth: (360 - 128) / 7 },
+    { tubes: 14, width: 300, tubeWidth: 28 },
+    { tubes: 4, width: 0, tubeWidth: 28 },
+  ])('$tubes tubes in $width are $tubeWidth wide', ({ tubes, width, tubeWidth }) => {
+    const layout = tubeRackLayout(tubes, 5, width);
+    expect(layout.tubeWidth).toBeCloseTo(tubeWidth, 10);
+    expect(layout.unitSize).toBeCloseTo(0.72 * tubeWidth, 10);
+    expect(layout.tubeHeight).toBeCloseTo(0.72 * tubeWidth * 5 + 12, 10);
+  });
+
+  test.each([
+    { tubes: 6, rows: [6] },
+    { tubes: 7, rows: [4, 3] },
+    { tubes: 13, rows: [7, 6] },
+    { tubes: 14, rows: [7, 7] },
+    { tubes: 15, rows: [8, 7] },
+  ])('$tubes tubes fill rows of $rows in tube order', ({ tubes, rows }) => {
+    const layout = tubeRackLayout(tubes, 4, 360);
+    expect(layout.rows.map((row) => row.length)).toEqual(rows);
+    expect(layout.rows.flat()).toEqual(Array.from({ length: tubes }, (_, i) => i));
+  });
+});
+
+describe('drawing', () => {
+  test('tubes are sized from the space the rack is given', () => {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    renderRack([[0], [1], [2], [], []]);
+    for (const tube of screen.getAllByRole('button')) {
+      expect(tube).toHaveStyle({ width: '56px', height: '173.28px', boxSizing: 'border-box' });
+    }
+  });
+
+  test('a tube holding 0, 0, 1 shows the two 0 units on the floor and the 1 on top', () => {
+    renderRack([[0, 0, 1]]);
+    const tube = screen.getByRole('button', { name: 'tube of 3' });
+    expect(tube).toHaveStyle({ flexDirection: 'column-reverse' });
+    expect(unitsOf(tube).map((unit) => unit.style.backgroundColor)).toEqual([
+      'rgb(232, 32, 108)',
+      'rgb(232, 32, 108)',
+      'rgb(255, 217, 92)',
+    ]);
+  });
+
+  test('colour indices wrap round the palette', () => {
+    renderRack([[3, 5]]);
+    const colours = unitsOf(screen.getByRole('button')).map((unit) => unit.style.backgroundColor);
+    expect(colours).toEqual(['rgb(232, 32, 108)', 'rgb(53, 176, 72)']);
+  });
+
+  test('liquid units are blocks a unit high that touch', () => {
+    renderRack([[0, 1]]);
+    for (const unit of unitsOf(screen.getByRole('button'))) {
+      expect(unit).toHaveStyle({ height: `${0.72 * 28}px`, borderRadius: '2px' });
+      expect(unit.style.margin).toBe('');
+    }
+  });
+
+  test('balls are circles in slots a unit less 2 high, with 1 of space above and below', () => {
+    // A 56-wide tube: unit 40.32, slot 38.32, inner width 56 - 12 = 44, so the slot's height decides.
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    renderRack([[1]], { style: TubeStyle.balls });
+    const [slot] = unitsOf(screen.getByRole('button'));
+    expect(slot).toHaveStyle({ height: '38.32px', margin: '1px 0px' });
+    expect(slot!.firstElementChild).toHaveStyle({
+      width: '38.32px',
+      height: '38.32px',
+      borderRadius: '50%',
+      backgroundColor: 'rgb(255, 217, 92)',
+    });
+  });
+
+  test('the selected tube is lifted 14 with a gold border; the others keep a faint one', () => {
+    renderRack([[0], [1]], { selected: 1 });
+    const [plain, lifted] = screen.getAllByRole('button');
+    expect(lifted).toHaveStyle({ border: '3px solid rgb(255, 217, 92)', transform: 'translateY(-14px)' });
+    expect(plain).toHaveStyle({ border: '2px solid rgba(255, 255, 255, 0.349)', transform: 'none' });
+  });
+});
+
+describe('taps and announcements', () => {
+  test('each tube is a button labelled by its contents', () => {
+    renderRack([[0, 1, 1], [], [2]]);
+    expect(screen.getAllByRole('button').map((tube) => tube.getAttribute('aria-label'))).toEqual([
+      'tube of 3',
+      'empty tube',
+      'tube of 1',
+    ]);
+  });
+
+  test('a tap reports the tube index, empty tubes included', async () => {
+    const { onTap } = renderRack([[0], [1], [2], [], [], [], [0]]);
+    await userEvent.click(screen.getAllByRole('button')[4]!);
+    await userEvent.click(screen.getAllByRole('button')[6]!);
+    expect(onTap.mock.calls).toEqual([[4], [6]]);
+  });
+
+  test('the selected tube is announced as the current one', () => {
+    renderRack([[0], [1]], { selected: 0 });
+    expect(screen.getByRole('button', { current: true })).toBe(screen.getAllByRole('button')[0]);
+  });
+
+  test('when disabled no tube reacts or is announced as a button, but each keeps its label', async () => {
+    const { onTap } = renderRack([[0], []], { enabled: false, selected: 0 });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const selected = screen.getByRole('img', { name: 'tube of 1', current: true });
+    await userEvent.click(selected);
+    await userEvent.click(screen.getByRole('img', { name: 'empty tube' }));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
