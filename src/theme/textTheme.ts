@@ -7,7 +7,7 @@ export const displayFamily = 'Baloo 2';
 export const bodyFamily = 'Nunito';
 
 // Neither face draws the catalogue's symbols (♠ ⚄ ▚ ♥ ...); these faces do.
-const symbolFallback = '"DejaVu Sans", "Noto Sans Symbols 2", "Noto Sans Symbols", "Segoe UI Symbol"';
+const symbolFallback = '"DejaVu Sans", "DejaVu Sans Mono", "Noto Sans Symbols 2", "Noto Sans Symbols", "Segoe UI Symbol"';
 
 /** CSS font-family text for a theme family, with the symbol fallbacks. */
 export function fontStack(family: string): string {
