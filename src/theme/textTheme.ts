@@ -6,8 +6,9 @@ export const displayFamily = 'Baloo 2';
 /** The plain face of body text. */
 export const bodyFamily = 'Nunito';
 
-// Neither face draws the catalogue's symbols (♠ ⚄ ▚ ♥ ...); these faces do.
-const symbolFallback = '"DejaVu Sans", "DejaVu Sans Mono", "Noto Sans Symbols 2", "Noto Sans Symbols", "Segoe UI Symbol"';
+// Neither face draws the catalogue's symbols (♠ ⚄ ◍ ♥ ...): the bundled
+// symbol faces do. "▚" and "＋" are in none of them and come from the device.
+const symbolFallback = '"Noto Sans Symbols 2", "Noto Sans Symbols", "Noto Sans Math", "DejaVu Sans", "Segoe UI Symbol"';
 
 /** CSS font-family text for a theme family, with the symbol fallbacks. */
 export function fontStack(family: string): string {
