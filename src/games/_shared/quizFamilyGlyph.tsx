@@ -1,0 +1,31 @@
+// Flags and emoji come from the device's own colour emoji font, so that
+// they look as they do everywhere else on the phone.
+const emojiFontStack = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", emoji, sans-serif';
+
+export interface QuizGlyphProps {
+  /** A flag or emoji string; may be empty. */
+  readonly text: string;
+  readonly size: number;
+  /** Space under the glyph. */
+  readonly gapBelow: number;
+}
+
+/** A flag or emoji string drawn large and centred above a quiz prompt. */
+export function QuizGlyph({ text, size, gapBelow }: QuizGlyphProps) {
+  return (
+    <div
+      style={{
+        fontFamily: emojiFontStack,
+        fontSize: size,
+        lineHeight: 1.2,
+        textAlign: 'center',
+        marginBottom: gapBelow,
+        // An empty text still keeps the line, so the card does not jump.
+        minHeight: `${1.2 * size}px`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
