@@ -1,0 +1,107 @@
+import checkIcon from '@material-symbols/svg-400/rounded/check.svg?raw';
+import { DAILY_REWARD_COINS } from '../core/economy/dailyReward';
+import { GameAccent } from '../domain/models/gameAccent';
+import { Icon } from '../platform/icon';
+import { argb } from '../theme/argb';
+import { MzAccents } from '../theme/mzAccents';
+import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
+import { MzColors } from '../theme/mzColors';
+import { useMzTheme } from '../theme/mzThemeContext';
+import { shadowCss } from '../theme/shadow';
+import { textCss } from '../theme/textTheme';
+import { ShellScaffold, ShellSurface } from './shellScaffold';
+
+export interface DailyRewardScreenProps {
+  /** The day of the cycle due or claimed today, 1 to 7. */
+  readonly day: number;
+  readonly claimedToday: boolean;
+  readonly onClaim: () => void;
+  readonly onBack: () => void;
+}
+
+/**
+ * The seven days of the reward cycle with today's marked, and the claim.
+ * It reads and writes nothing: the host claims, credits and closes it.
+ */
+export function DailyRewardScreen({ day, claimedToday, onClaim, onBack }: DailyRewardScreenProps) {
+  const { textTheme } = useMzTheme();
+  return (
+    <ShellScaffold title="Daily Reward" onBack={onBack} surface={ShellSurface.purple}>
+      <p style={{ ...textCss(textTheme.titleMedium, { color: MzColors.white }), margin: '4px 0 16px', textAlign: 'center' }}>
+        {`Day ${day} of 7 — come back tomorrow.`}
+      </p>
+      <ol
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: 'minmax(0, 1fr)',
+          gap: 14,
+          margin: 0,
+          padding: '0 0 8px',
+          listStyle: 'none',
+        }}
+      >
+        {DAILY_REWARD_COINS.map((coins, i) => {
+          const d = i + 1;
+          return (
+            <DayTile key={d} day={d} coins={coins} today={d === day} claimed={d < day || (d === day && claimedToday)} />
+          );
+        })}
+      </ol>
+      <div style={{ padding: '16px 0 20px' }}>
+        {claimedToday ? (
+          <MzGelButton label="Come back tomorrow" enabled={false} accent={GameAccent.green} size={MzButtonSize.primary} />
+        ) : (
+          <MzGelButton label="CLAIM" onTap={onClaim} accent={GameAccent.green} size={MzButtonSize.primary} />
+        )}
+      </div>
+    </ShellScaffold>
+  );
+}
+
+interface DayTileProps {
+  readonly day: number;
+  readonly coins: number;
+  readonly claimed: boolean;
+  readonly today: boolean;
+}
+
+function DayTile({ day, coins, claimed, today }: DayTileProps) {
+  const { textTheme } = useMzTheme();
+  const green = MzAccents.of(GameAccent.green);
+  return (
+    <li
+      aria-label={`Day ${day}`}
+      aria-current={today ? 'date' : undefined}
+      data-claimed={claimed}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: 0,
+        padding: '8px 4px',
+        borderRadius: 20,
+        background: argb(today ? MzColors.gold : MzColors.cream),
+        border: `4px solid ${argb(today ? MzColors.amber : MzColors.white)}`,
+        boxShadow: `${shadowCss(today ? MzColors.amber : MzColors.tan, 6)}, ${shadowCss(0x5922084c, 12, 20)}`,
+        color: argb(MzColors.brownInk),
+        overflow: 'hidden',
+      }}
+    >
+      <span style={textCss(textTheme.labelMedium, { fontWeight: 800, color: today ? MzColors.brownInk : MzColors.lightBrownInk })}>
+        {today ? 'TODAY' : `DAY ${day}`}
+      </span>
+      {claimed ? (
+        <span data-part="check" role="img" aria-label="Claimed" style={{ display: 'flex' }}>
+          <Icon svg={checkIcon} size={34} color={green.bottom} />
+        </span>
+      ) : (
+        <span style={textCss(textTheme.headlineMedium, { lineHeight: 1, color: MzColors.brownInk })}>{coins}</span>
+      )}
+      <span style={textCss(textTheme.labelSmall, { color: MzColors.lightBrownInk })}>Coins</span>
+    </li>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { GameAccent } from '../domain/models/gameAccent';
+import { consentSdk } from '../platform/consentSdk';
+import { usePageStack, type PageStack } from '../platform/pageStack';
+import { SafeArea } from '../platform/safeArea';
+import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
+import { MzPanel } from '../theme/controls/mzPanel';
+import { MzColors } from '../theme/mzColors';
+import { useMzTheme } from '../theme/mzThemeContext';
+import { textCss } from '../theme/textTheme';
+
+/** The privacy options form of this build: it shows no ads, so there is nothing to choose. */
+export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
+  const { textTheme } = useMzTheme();
+  return (
+    <SafeArea>
+      <div style={{ padding: '0 12px 16px' }}>
+        <MzPanel padding="22px 20px 16px" radius={28}>
+          <h2 style={{ ...textCss(textTheme.headlineSmall, { color: MzColors.brownInk }), margin: 0, textAlign: 'center' }}>
+            Privacy options
+          </h2>
+          <p style={{ ...textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk }), margin: '8px 0 18px', textAlign: 'center' }}>
+            This version shows no ads, so there are no ad choices to make.
+          </p>
+          <MzGelButton label="Close" onTap={onClose} accent={GameAccent.pink} size={MzButtonSize.secondary} />
+        </MzPanel>
+      </div>
+    </SafeArea>
+  );
+}
+
+/** Opens the privacy options sheet on the stack; answers when it has closed. */
+export async function showPrivacyOptionsSheet(stack: PageStack): Promise<void> {
+  await stack.push<void>((sheet) => <PrivacyOptionsSheet onClose={() => sheet.close()} />, { sheet: true });
+}
+
+/**
+ * Makes the consent SDK's privacy options form this sheet, on the stack of
+ * the calling component, while that component is mounted.
+ */
+export function usePrivacyOptionsSheet(): void {
+  const stack = usePageStack();
+  useEffect(() => {
+    const previous = consentSdk.presentPrivacyOptions;
+    const present = () => showPrivacyOptionsSheet(stack);
+    consentSdk.presentPrivacyOptions = present;
+    return () => {
+      if (consentSdk.presentPrivacyOptions === present) consentSdk.presentPrivacyOptions = previous;
+    };
+  }, [stack]);
+}
