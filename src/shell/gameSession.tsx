@@ -1,0 +1,270 @@
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { AdPlacement, NoopAdService, RewardOutcome } from '../core/ads/adService';
+import type { MarzeloServices } from '../core/services/marzeloServices';
+import { StoredRecordError, StoreWriteError } from '../core/storage/keyValueStore';
+import { StateError } from '../core/util/stateError';
+import type { BoardSnapshot } from '../domain/models/boardSnapshot';
+import type { GameSpec } from '../domain/models/gameSpec';
+import type { PageHandle, PageStack } from '../platform/pageStack';
+import { PauseScreen } from './pausePage';
+import { LoseScreen, WinScreen } from './resultPages';
+import { FinishAction, PauseAction, type RoundResult } from './shellModels';
+
+/** What `GameSession.save` writes; each part is optional. */
+export interface SaveOptions {
+  /** The engine's snapshot; none removes the stored board. */
+  readonly board?: BoardSnapshot;
+  /** Replaces the stored count, higher or lower. */
+  readonly levelsCleared?: number;
+  /** Raises the high score when it beats it, and goes to the leaderboard. */
+  readonly score?: number;
+}
+
+/**
+ * The one channel from a game's page to the shell: pause, finish, save and
+ * rewarded ads. One session per game page (or picker page); it reads the
+ * stored records afresh on every operation.
+ *
+ * A failed write never reaches the caller, so a round always gets to its
+ * result page; instead `saveFailed` is set until a later operation writes
+ * everything it meant to.
+ */
+export class GameSession {
+  private failed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly spec: GameSpec,
+    readonly services: MarzeloServices,
+    /** The game's own page: closed to leave the game, asked whether still shown. */
+    readonly page: PageHandle,
+    /** Where the pause, win and lose pages are pushed, above `page`. */
+    private readonly stack: PageStack,
+  ) {}
+
+  /** True while the last operation that wrote could not write everything. */
+  get saveFailed(): boolean {
+    return this.failed;
+  }
+
+  /** Calls `listener` whenever `saveFailed` changes; answers the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Shows the pause page; a page closed without a choice answers resume. */
+  async pause(summary: string): Promise<PauseAction> {
+    const action = await this.stack.push<PauseAction>((page) => (
+      <PauseScreen
+        spec={this.spec}
+        summary={summary}
+        onResume={() => page.close(PauseAction.resume)}
+        onRestart={() => page.close(PauseAction.restart)}
+        onSettings={() => {}}
+        onQuit={() => page.close(PauseAction.quit)}
+      />
+    ));
+    return action ?? PauseAction.resume;
+  }
+
+  /**
+   * Reads the game's progress, raises the high score when `score` beats
+   * it, sets (or, without `board`, removes) the saved board, sets the
+   * levels cleared when given, stamps the time; then submits the score.
+   */
+  async save(options: SaveOptions = {}): Promise<void> {
+    const writes = new WriteLog();
+    await this.storeProgress(options, writes);
+    this.settle(writes);
+  }
+
+  /**
+   * Credits the round, records its score and clears the saved board, then
+   * shows the win or lose page and answers its choice (home when closed by
+   * back, or at once when the game page has gone meanwhile).
+   */
+  async finish(result: RoundResult): Promise<FinishAction> {
+    const { economy, leaderboard, ads } = this.services;
+    const writes = new WriteLog();
+    if (result.coins > 0) await writes.attempt(() => economy.addCoins(result.coins));
+    if (!result.won) await writes.attempt(() => economy.consumeHeart());
+    await writes.attempt(() => leaderboard.submit(this.spec.slug, result.score));
+    await this.storeProgress({ score: result.score }, writes);
+    this.settle(writes);
+    if (!this.page.isShown()) return FinishAction.home;
+
+    const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || !(ads instanceof NoopAdService);
+    const action = await this.stack.push<FinishAction>((page) => (
+      <ResultPage session={this} result={result} offers={offers} page={page} />
+    ));
+    if (this.page.isShown()) await ads.maybeShowInterstitial().catch(() => false);
+    return action ?? FinishAction.home;
+  }
+
+  /** True only when a rewarded ad was watched to its reward. */
+  async watchRewarded(): Promise<boolean> {
+    try {
+      return (await this.services.ads.showRewarded()) === RewardOutcome.earned;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Spends one booster of the wallet. A write that fails still spends it
+   * (the wallet in memory has it gone), and sets `saveFailed`.
+   */
+  async consumeBooster(name: string): Promise<boolean> {
+    const writes = new WriteLog();
+    let spent = true;
+    await writes.attempt(async () => {
+      spent = await this.services.economy.consumeBooster(name);
+    });
+    this.settle(writes);
+    return spent;
+  }
+
+  /** Credits the round's coins once more (the win page's double reward). */
+  async creditAgain(coins: number): Promise<void> {
+    const writes = new WriteLog();
+    await writes.attempt(() => this.services.economy.addCoins(coins));
+    this.settle(writes);
+  }
+
+  private async storeProgress({ board, levelsCleared, score }: SaveOptions, writes: WriteLog): Promise<void> {
+    const { progress, leaderboard } = this.services;
+    const slug = this.spec.slug;
+    await writes.attempt(async () => {
+      const stored = await progress.read(slug);
+      const beaten = score !== undefined && score > stored.highScore;
+      await progress.write(
+        stored.copyWith({
+          highScore: beaten ? score : undefined,
+          boardState: board,
+          clearBoardState: board === undefined,
+          levelsCleared,
+          lastPlayedUtc: new Date(),
+        }),
+      );
+    });
+    if (score !== undefined) await writes.attempt(() => leaderboard.submit(slug, score));
+  }
+
+  private settle(writes: WriteLog): void {
+    if (writes.failed === this.failed) return;
+    this.failed = writes.failed;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * Runs the storage steps of one operation, each whatever became of the one
+ * before, and notes whether any was refused. Errors other than the store's
+ * are programming errors and are not caught.
+ */
+class WriteLog {
+  failed = false;
+
+  async attempt(step: () => Promise<unknown>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (!(error instanceof StoreWriteError || error instanceof StoredRecordError)) throw error;
+      this.failed = true;
+    }
+  }
+}
+
+/** Whether the session's last write failed, redrawn when that changes. */
+export function useSaveFailed(session: GameSession | undefined): boolean {
+  return useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.saveFailed ?? false);
+}
+
+const noSubscription = () => () => {};
+
+interface ResultPageProps {
+  session: GameSession;
+  result: RoundResult;
+  /** Whether rewarded ads are offered (double reward, continue). */
+  offers: boolean;
+  page: PageHandle<FinishAction>;
+}
+
+// The win or lose page with the session's handlers. A second tap on an
+// offer while its ad is running is ignored, so a reward is never paid twice.
+function ResultPage({ session, result, offers, page }: ResultPageProps) {
+  const saveFailed = useSaveFailed(session);
+  const watching = useRef(false);
+  const watchThen = (then: (earned: boolean) => Promise<FinishAction>) => async () => {
+    if (watching.current) return;
+    watching.current = true;
+    const action = await then(await session.watchRewarded());
+    if (page.isShown()) page.close(action);
+  };
+  if (result.won) {
+    const onDouble = watchThen(async (earned) => {
+      if (earned) await session.creditAgain(result.coins);
+      return FinishAction.playAgain;
+    });
+    return (
+      <WinScreen
+        spec={session.spec}
+        result={result}
+        onPlayAgain={() => page.close(FinishAction.playAgain)}
+        onHome={() => page.close(FinishAction.home)}
+        onDouble={offers ? onDouble : undefined}
+        saveFailed={saveFailed}
+      />
+    );
+  }
+  const onContinue = watchThen(async (earned) => (earned ? FinishAction.continueRun : FinishAction.playAgain));
+  return (
+    <LoseScreen
+      spec={session.spec}
+      result={result}
+      title="Out of moves"
+      onTryAgain={() => page.close(FinishAction.playAgain)}
+      onHome={() => page.close(FinishAction.home)}
+      onContinue={offers ? onContinue : undefined}
+      saveFailed={saveFailed}
+    />
+  );
+}
+
+const SessionContext = createContext<GameSession | undefined>(undefined);
+
+/** Publishes one session to the views of one game page. */
+export function GameSessionScope({ session, children }: { session: GameSession; children: ReactNode }) {
+  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+}
+
+/** The session of the game page that holds the caller; throws outside one. */
+export function useGameSession(): GameSession {
+  const session = useContext(SessionContext);
+  if (session === undefined) throw new StateError('useGameSession needs a GameSessionScope above it');
+  return session;
+}
+
+/** The session of the game page that holds the caller, or undefined outside one. */
+export function useMaybeGameSession(): GameSession | undefined {
+  return useContext(SessionContext);
+}
+
+/**
+ * Opens a game page (a run screen or a picker) on `stack` with a new
+ * session for it in scope, and answers the value the page closes with.
+ * `build` runs once, when the page is pushed.
+ */
+export function openGamePage<T = unknown>(
+  stack: PageStack,
+  services: MarzeloServices,
+  spec: GameSpec,
+  build: () => ReactNode,
+): Promise<T | undefined> {
+  return stack.push<T>((page) => (
+    <GameSessionScope session={new GameSession(spec, services, page as PageHandle, stack)}>{build()}</GameSessionScope>
+  ));
+}
