@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AdPlacement, NoopAdService } from '../core/ads/adService';
+import { DailyReward } from '../core/economy/dailyReward';
+import { MAX_HEARTS } from '../core/economy/localEconomyRepository';
+import type { MarzeloGame } from '../core/nav/marzeloGame';
+import type { MarzeloServices } from '../core/services/marzeloServices';
+import type { GameProgress } from '../domain/models/gameProgress';
+import { GameCatalog } from '../domain/models/gameCatalog';
+import { Wallet } from '../domain/models/wallet';
+import { useLivePage, usePage, usePageStack, type PageHandle, type PageStack } from '../platform/pageStack';
+import { DailyRewardScreen } from './dailyRewardScreen';
+import { openGamePage, GameSession } from './gameSession';
+import { REFILL_PRICE, showHeartsSheet } from './heartsSheet';
+import { LeaderboardScreen } from './leaderboardScreen';
+import type { ResumeCard } from './mainMenuResumeCard';
+import { MainMenuScreen } from './mainMenuScreen';
+import { usePrivacyOptionsSheet } from './privacyOptionsSheet';
+import { SettingsScreen } from './settingsScreen';
+import { boosterPrice, ShopScreen } from './shopScreen';
+
+export const VERSION_LABEL = 'Version 1.0.0 (1)';
+
+// Shown until the first read of the wallet completes.
+const UNREAD_WALLET = new Wallet(0, MAX_HEARTS, new Map(), undefined);
+
+interface HostState {
+  readonly wallet: Wallet;
+  /** Undefined until the first read completes. */
+  readonly progress: GameProgress | undefined;
+}
+
+export interface GameHostProps {
+  readonly game: MarzeloGame;
+  readonly services: MarzeloServices;
+}
+
+/**
+ * Opens a game's main menu as a page over the current one; answers when the
+ * player has left it (the hub then reads the wallet and progress again).
+ */
+export async function openGameHost(stack: PageStack, game: MarzeloGame, services: MarzeloServices): Promise<void> {
+  await stack.push(<GameHost game={game} services={services} />);
+}
+
+/**
+ * A game's home page. It starts rounds (checking the hearts), opens the
+ * mode picker, the daily reward, shop, leaderboard and settings pages and
+ * the hearts sheet, and reads the wallet and progress again after each page
+ * that can change them. It keeps nothing of its own: the repositories do.
+ */
+export function GameHost({ game, services }: GameHostProps) {
+  const stack = usePageStack();
+  const page = usePage();
+  const [state, setState] = useState<HostState>({ wallet: UNREAD_WALLET, progress: undefined });
+  // Handlers that resume after an await act on the latest state, not on the one they were made with.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  usePrivacyOptionsSheet();
+
+  const spec = () => GameCatalog.of(game.id);
+
+  // A read that fails keeps what the menu last showed of it; the player can still play and leave.
+  const refresh = useCallback(async () => {
+    const wallet = await readOrKeep(() => services.economy.read(), () => latest.current.wallet, 'the wallet');
+    const progress = await readOrKeep(() => services.progress.read(GameCatalog.of(game.id).slug), () => latest.current.progress, 'the progress');
+    if (page.isShown()) setState({ wallet, progress });
+  }, [services, game, page]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const openHearts = async () => {
+    const session = new GameSession(spec(), services, page, stack);
+    let busy = false;
+    // Each handler runs once however often it is tapped, and closes the sheet when done.
+    const once = (action: () => Promise<void>) => async (sheet: PageHandle<void>) => {
+      if (busy) return;
+      busy = true;
+      try {
+        await action();
+      } catch (error) {
+        console.error('The hearts could not be changed', error);
+      }
+      if (page.isShown()) sheet.close();
+    };
+    await showHeartsSheet(stack, {
+      wallet: latest.current.wallet,
+      canWatchAd: !(services.ads instanceof NoopAdService),
+      onRefill: once(async () => {
+        // The hearts may have come back since the sheet was opened: a full set costs nothing.
+        const wallet = await services.economy.read();
+        if (wallet.hearts >= MAX_HEARTS) return;
+        if (await services.economy.spendCoins(REFILL_PRICE)) await services.economy.addHearts(MAX_HEARTS);
+      }),
+      onWatchAd: once(async () => {
+        if (await session.watchRewarded()) await services.economy.addHearts(1);
+      }),
+    });
+    await refresh();
+  };
+
+  const play = async ({ mode = 0, resume = false }: { mode?: number; resume?: boolean } = {}) => {
+    if (!resume && latest.current.wallet.hearts <= 0) {
+      await openHearts();
+      return;
+    }
+    const snapshot = resume ? latest.current.progress?.boardState : undefined;
+    await openGamePage(stack, services, spec(), () => game.buildBoardScreen({ mode, level: 1, snapshot }));
+    await refresh();
+  };
+
+  const openModes = async () => {
+    const index = await openGamePage<number>(stack, services, spec(), () => game.buildSelectionScreen());
+    if (typeof index === 'number' && page.isShown()) await play({ mode: index });
+  };
+
+  const buyBooster = async (id: string) => {
+    const price = boosterPrice(id);
+    try {
+      if (!(await services.economy.spendCoins(price))) return;
+      await services.economy.grantBooster(id, 1);
+    } catch (error) {
+      console.error(`The booster "${id}" could not be bought`, error);
+    }
+    await refresh();
+  };
+
+  // Rebuilt from each render of the host, so the shop shows the coins just spent.
+  const openShopPage = useLivePage(() => (
+    <ShopScreen coins={state.wallet.coins} boosters={state.wallet.boosters} onBuyBooster={(id) => void buyBooster(id)} onBack={() => stack.pop()} />
+  ));
+
+  const openShop = async () => {
+    await openShopPage();
+    await refresh();
+  };
+
+  const openDaily = async () => {
+    const daily = new DailyReward(services.store);
+    const { day, claimedToday } = daily.stateAt(new Date());
+    let claiming = false;
+    const claim = async (handle: PageHandle) => {
+      if (claiming) return;
+      claiming = true;
+      try {
+        const coins = await daily.claim(new Date());
+        if (coins !== undefined) await services.economy.addCoins(coins);
+      } catch (error) {
+        console.error('The daily reward could not be claimed', error);
+      }
+      if (handle.isShown()) handle.close();
+    };
+    await stack.push((handle) => (
+      <DailyRewardScreen day={day} claimedToday={claimedToday} onClaim={() => void claim(handle)} onBack={() => stack.pop()} />
+    ));
+    await refresh();
+  };
+
+  const openLeaderboard = async () => {
+    const slug = spec().slug;
+    await stack.push(<LeaderboardScreen load={(scope) => services.leaderboard.top(slug, scope)} onBack={() => stack.pop()} />);
+  };
+
+  const openSettings = async () => {
+    const sections = [{ title: 'Account', rows: [{ label: 'Privacy options', onTap: () => void services.consent.showPrivacyOptions() }] }];
+    await stack.push(<SettingsScreen sections={sections} versionLabel={VERSION_LABEL} onBack={() => stack.pop()} />);
+  };
+
+  const { progress, wallet } = state;
+  const current = spec();
+  const highScore = progress?.highScore ?? 0;
+  const resume: ResumeCard | undefined =
+    progress?.boardState !== undefined
+      ? { title: 'Continue', line: `${progress.highScore} points`, progress: 0.4, onTap: () => void play({ resume: true }), accent: current.accent }
+      : undefined;
+  const banner = services.ads.shouldShowBanner(AdPlacement.homeBanner) ? services.ads.buildBanner(AdPlacement.homeBanner) : undefined;
+
+  return (
+    <MainMenuScreen
+      spec={current}
+      subtitle={highScore >= 1 ? `Best ${highScore}` : current.subtitle}
+      wallet={wallet}
+      onPlay={() => void play()}
+      onModes={() => void openModes()}
+      onDaily={() => void openDaily()}
+      onShop={() => void openShop()}
+      onCoins={() => void openShop()}
+      onLeaderboard={() => void openLeaderboard()}
+      onSettings={() => void openSettings()}
+      onAllGames={stack.canPop() ? () => page.close() : undefined}
+      resume={resume}
+      banner={banner}
+    />
+  );
+}
+
+async function readOrKeep<T>(read: () => Promise<T>, kept: () => T, what: string): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    console.error(`The main menu could not read ${what}`, error);
+    return kept();
+  }
+}
