@@ -1,0 +1,114 @@
+import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import { useState, type CSSProperties } from 'react';
+import type { GameLaunch } from '../../core/nav/marzeloGame';
+import { SeededRandom } from '../../core/util/random';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { BoardFrame } from '../../shell/boardFrame';
+import { useRound, useRoundState, useSecondsClock } from '../_shared/runScreen';
+import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
+import { SudokuBoardView } from './screens/boardView';
+import { SudokuKeypad } from './screens/keypad';
+import { formatTime, pauseSummary, roundResult } from './screens/sudokuRound';
+
+/** The difficulty of a launch's mode index; an index outside the list plays gentle. */
+function difficultyOf(mode: number): SudokuDifficulty {
+  return Number.isInteger(mode) && mode >= 0 && mode <= SudokuDifficulty.fiendish ? mode : SudokuDifficulty.gentle;
+}
+
+/** The sudoku run screen: one puzzle in the board frame, with the keypad under it. */
+export default function SudokuRun({ launch }: { readonly launch: GameLaunch }) {
+  // A new round keeps the difficulty of the one it replaces, so a resumed
+  // board (launched as mode 0) restarts at its own difficulty.
+  let current: SudokuGame | undefined;
+  const round = useRound<SudokuGame>({
+    saved: launch.snapshot,
+    restore: SudokuGame.fromSnapshot,
+    fresh: () => SudokuGame.generate(current?.difficulty ?? difficultyOf(launch.mode), Date.now()),
+    snapshot: (game) => game.toSnapshot(),
+  });
+  const game = (current = round.engine);
+  useSecondsClock(round, (engine) => {
+    engine.seconds += 1;
+  });
+  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
+  // Notes mode is the player's habit, not the round's: it outlives restarts.
+  const [notesMode, setNotesMode] = useState(false);
+
+  const finish = () => void round.finish(roundResult(round.engine));
+
+  const onCell = (cell: number) => {
+    if (round.canPlay()) setSelected(cell);
+  };
+
+  const onDigit = (digit: number) => {
+    if (selected === undefined || !round.canPlay()) return;
+    round.update((engine) => (notesMode ? engine.toggleNote(selected, digit) : engine.write(selected, digit)));
+    // Every key press is saved, also one the engine refused.
+    if (round.engine.isSolved) finish();
+    else void round.save();
+  };
+
+  const onErase = () => {
+    if (selected === undefined || !round.canPlay()) return;
+    round.update((engine) => engine.erase(selected));
+  };
+
+  const onHint = async () => {
+    let revealed: number | undefined;
+    const applied = await round.spendBooster('hint', (engine) => {
+      revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
+    });
+    if (!applied) return;
+    setSelected(revealed);
+    // A hint that leaves blanks saves nothing: the next key press or quit does.
+    if (round.engine.isSolved && round.isShown()) finish();
+  };
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(pauseSummary(round.engine))}
+      stats={[
+        { label: 'Time', value: formatTime(game.seconds) },
+        { label: 'Mistakes', value: String(game.mistakes), highlight: game.mistakes >= 1 },
+        { label: 'Left', value: String(game.blanksLeft) },
+      ]}
+      actions={[
+        {
+          label: 'Hint',
+          icon: lightbulbIcon,
+          onTap: round.finished ? undefined : () => void onHint(),
+          accent: GameAccent.orange,
+        },
+      ]}
+    >
+      <div style={columnStyle}>
+        <div style={boardSpaceStyle}>
+          <SudokuBoardView game={game} selected={selected} onTap={onCell} />
+        </div>
+        <SudokuKeypad
+          digitCounts={game.digitCounts}
+          notesMode={notesMode}
+          onDigit={onDigit}
+          onErase={onErase}
+          onToggleNotes={() => setNotesMode((on) => !on)}
+        />
+      </div>
+    </BoardFrame>
+  );
+}
+
+const columnStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 16,
+};
+
+const boardSpaceStyle: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  width: '100%',
+};
