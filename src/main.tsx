@@ -1,27 +1,32 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { GameAccent } from './domain/models/gameAccent';
-import { PageStackProvider } from './platform/pageStack';
-import { ShellScaffold } from './shell/shellScaffold';
-import { MzTitle } from './theme/controls/mzTitle';
+import { appTheme, MarzeloApp } from './core/app';
+import { MarzeloServices } from './core/services/marzeloServices';
+import { StartupFailurePage } from './shell/startupFailurePage';
 import './theme/fontFaces';
 import './theme/global.css';
-import { MzTheme } from './theme/mzTheme';
 import { MzThemeProvider } from './theme/mzThemeContext';
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('index.html has no #root element');
+/** Builds the services once, then shows the app; a failed start-up shows why instead. */
+async function main(): Promise<void> {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('index.html has no #root element');
+  const root = createRoot(element);
+  const showApp = (services: MarzeloServices) => root.render(<MarzeloApp services={services} />);
+  let services: MarzeloServices;
+  try {
+    services = await MarzeloServices.boot();
+  } catch (error) {
+    root.render(
+      <StrictMode>
+        <MzThemeProvider theme={appTheme}>
+          <StartupFailurePage error={error} onRecovered={showApp} />
+        </MzThemeProvider>
+      </StrictMode>,
+    );
+    return;
+  }
+  showApp(services);
+}
 
-createRoot(root).render(
-  <StrictMode>
-    <MzThemeProvider theme={MzTheme.build(GameAccent.pink)}>
-      <PageStackProvider>
-        <ShellScaffold>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <MzTitle text="Marzelo" size={34} />
-          </div>
-        </ShellScaffold>
-      </PageStackProvider>
-    </MzThemeProvider>
-  </StrictMode>,
-);
+void main();
