@@ -1,0 +1,53 @@
+import { expect, test } from 'vitest';
+import { openApp, passFirstLaunch, screenshot } from './harness/app';
+
+const returning = { 'mz.age_gate.birth_year': '1990', 'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}' };
+
+test("the hub's header shows the title, the number of games and the wallet", async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  const header = page.getByRole('banner');
+  await header.getByText('120', { exact: true }).waitFor();
+  expect(await header.getByText('3/5', { exact: true }).isVisible()).toBe(true);
+  const registered = await page.getByRole('list', { name: 'Games' }).getByRole('button').count();
+  expect(await header.getByText(`${registered} games`, { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'hub-header');
+  await page.context().close();
+});
+
+test('the family chips and the search narrow down to "Nothing matches", and "Show everything" brings all back', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  const chips = page.getByRole('group', { name: 'Families' }).getByRole('button');
+  expect(await chips.allTextContents()).toEqual([
+    'Puzzle · 16',
+    'Match · 2',
+    'Cards · 6',
+    'Board · 9',
+    'Words · 5',
+    'Quiz · 4',
+    'Arcade · 7',
+    'Idle · 1',
+  ]);
+
+  // The last chips are reached by scrolling the row sideways.
+  const idle = page.getByRole('button', { name: 'Idle · 1' });
+  await idle.scrollIntoViewIfNeeded();
+  expect(await idle.isVisible()).toBe(true);
+
+  const cards = page.getByRole('button', { name: 'Cards · 6' });
+  await cards.click();
+  expect(await cards.getAttribute('aria-pressed')).toBe('true');
+  const search = page.getByRole('textbox', { name: 'Search fifty games' });
+  await search.fill('sudoku');
+  await page.getByText('Nothing matches').waitFor();
+  expect(await page.getByText('Try another word, or clear the filter.').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Clear search' }).isVisible()).toBe(true);
+  await screenshot(page, 'hub-nothing-matches');
+
+  await page.getByRole('button', { name: 'Show everything' }).click();
+  expect(await search.inputValue()).toBe('');
+  expect(await cards.getAttribute('aria-pressed')).toBe('false');
+  expect(await page.getByRole('button', { name: 'Clear search' }).count()).toBe(0);
+  await page.context().close();
+});

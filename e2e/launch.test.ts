@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { openApp, screenshot } from './harness/app';
+
+const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test('a first launch asks the birth year, explains ads, then opens the hub; the next launch goes straight to the hub', async () => {
+  const page = await openApp();
+  await page.getByText('One question first').waitFor();
+  expect(await page.getByRole('button', { name: 'CONTINUE' }).isDisabled()).toBe(true);
+  await screenshot(page, 'launch-age-gate');
+
+  await page.getByRole('button', { name: '1990', exact: true }).click();
+  expect(await page.getByRole('button', { name: '1990', exact: true }).getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'launch-age-gate-picked');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await page.getByText('Before you play').waitFor();
+  await page.getByText('On the next screen you can choose whether ads are based on your activity.', { exact: false }).waitFor();
+  await screenshot(page, 'launch-consent-intro');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
+  await screenshot(page, 'launch-hub');
+  expect(await storageOf(page, 'mz.age_gate.birth_year')).toBe('1990');
+  expect(await storageOf(page, 'mz.session_count')).toBe('1');
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
+  expect(await page.getByText('One question first').count()).toBe(0);
+  expect(await page.getByText('Before you play').count()).toBe(0);
+  expect(await storageOf(page, 'mz.session_count')).toBe('2');
+  await page.context().close();
+});
+
+test('a wallet that cannot be read is offered a reset, which goes on to the hub with the first-run wallet', async () => {
+  const broken = '{"coins": "a lot"}';
+  const page = await openApp({ storage: { 'mz.wallet': broken, 'mz.age_gate.birth_year': '1990' } });
+  await page.getByText('Your saved wallet could not be read.').waitFor();
+  expect(await storageOf(page, 'mz.wallet')).toBe(broken);
+  await screenshot(page, 'launch-wallet-unreadable');
+
+  await page.getByRole('button', { name: 'Reset wallet' }).click();
+  await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
+  await page.getByText('300', { exact: true }).waitFor();
+  expect(JSON.parse((await storageOf(page, 'mz.wallet')) ?? '')).toMatchObject({ coins: 300, hearts: 5 });
+  await page.context().close();
+});
+
+test('any other failed start-up shows what went wrong', async () => {
+  const page = await openApp({ storage: { 'mz.age_gate.birth_year': '1990' } });
+  await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
+  // Fill the storage to the brim, so that the next start cannot count itself.
+  await page.evaluate(() => {
+    localStorage.removeItem('mz.session_count');
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler.${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await page.reload();
+  await page.getByText('Could not save "mz.session_count"', { exact: false }).waitFor();
+  expect(await page.getByRole('button').count()).toBe(0);
+  await screenshot(page, 'launch-storage-full');
+  await page.context().close();
+});
