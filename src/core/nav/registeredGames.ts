@@ -1,4 +1,8 @@
+import { EmojiQuiz } from '../../games/emojiQuiz/game';
+import { FlagQuiz } from '../../games/flagQuiz/game';
+import { MathQuiz } from '../../games/mathQuiz/game';
 import { Sudoku } from '../../games/sudoku/game';
+import { TriviaQuiz } from '../../games/triviaQuiz/game';
 import type { MarzeloGame } from './marzeloGame';
 
 /**
@@ -6,5 +10,9 @@ import type { MarzeloGame } from './marzeloGame';
  * their class names. A game joins the hub when its object is listed here.
  */
 export const registeredGames: readonly MarzeloGame[] = [
+  new EmojiQuiz(),
+  new FlagQuiz(),
+  new MathQuiz(),
   new Sudoku(),
+  new TriviaQuiz(),
 ];
