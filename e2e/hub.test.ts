@@ -10,7 +10,8 @@ test("the hub's header shows the title, the number of games and the wallet", asy
   await header.getByText('120', { exact: true }).waitFor();
   expect(await header.getByText('3/5', { exact: true }).isVisible()).toBe(true);
   const registered = await page.getByRole('list', { name: 'Games' }).getByRole('button').count();
-  expect(await header.getByText(`${registered} games`, { exact: true }).isVisible()).toBe(true);
+  const count = await header.getByText(/^\d+ games?$/).textContent();
+  expect(Number.parseInt(count ?? '', 10)).toBe(registered);
   await screenshot(page, 'hub-header');
   await page.context().close();
 });
@@ -49,5 +50,31 @@ test('the family chips and the search narrow down to "Nothing matches", and "Sho
   expect(await search.inputValue()).toBe('');
   expect(await cards.getAttribute('aria-pressed')).toBe('false');
   expect(await page.getByRole('button', { name: 'Clear search' }).count()).toBe(0);
+  await page.context().close();
+});
+
+test("a tile opens the game's menu, whose board screen is fetched only when first opened", async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  const tiles = page.getByRole('list', { name: 'Games' }).getByRole('button');
+  if ((await tiles.count()) === 0) return; // nothing registered yet to open
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+  const atStart = await scripts();
+
+  const title = ((await tiles.first().getAttribute('aria-label')) ?? '').split('. ')[0]!;
+  await tiles.first().click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  expect(await scripts()).toEqual(atStart);
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  const fetched = (await scripts()).filter((path) => !atStart.includes(path));
+  expect(fetched.length).toBeGreaterThan(0);
+  await screenshot(page, 'hub-first-game');
   await page.context().close();
 });

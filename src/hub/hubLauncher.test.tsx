@@ -70,6 +70,14 @@ describe('HubLauncher', () => {
     expect(screen.queryByRole('button', { name: /^Add / })).not.toBeInTheDocument();
   });
 
+  test.each([
+    ['one game', [GameId.chess], '1 game'],
+    ['no game', [], '0 games'],
+  ])('with %s registered the header reads "%s"', async (_, ids, text) => {
+    await renderHub(undefined, ids.map((id) => new FakeGame(id)));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   test('shows 0 coins and 5 hearts until the wallet has been read', async () => {
     const services = await testServices({ storage: { 'mz.wallet': WALLET }, games });
     services.store.deferWrites = true;
