@@ -218,10 +218,10 @@ export class Round<E> {
    * cancel function.
    */
   schedule(ms: number, work: () => void): () => void {
-    const token = this.roundToken;
+    // A new round and the screen's end cancel every pending timer.
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (token === this.roundToken && this.isShown()) work();
+      if (this.isShown()) work();
     }, ms);
     this.timers.add(timer);
     return () => {
@@ -307,7 +307,7 @@ export function useRound<E>(options: RoundOptions<E>): Round<E> {
  * A piece of view state that belongs to one round, such as the selected
  * cell: it is back to `initial` whenever a new round starts.
  */
-export function useRoundState<T>(round: Round<unknown>, initial: T): [T, (next: T | ((value: T) => T)) => void] {
+export function useRoundState<T>(round: Pick<Round<unknown>, 'token'>, initial: T): [T, (next: T | ((value: T) => T)) => void] {
   const [state, setState] = useState({ token: round.token, value: initial });
   const initialRef = useRef(initial);
   initialRef.current = initial;
