@@ -1,0 +1,8 @@
+import { GameId } from '../../domain/models/gameId';
+import { SortFamilyGame } from '../_shared/sortFamilyGame';
+
+export class ColorSort extends SortFamilyGame {
+  get id(): GameId {
+    return GameId.colorSort;
+  }
+}
