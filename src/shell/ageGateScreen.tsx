@@ -81,7 +81,6 @@ function YearRow({ year, selected, onTap }: { year: number; selected: boolean; o
         borderRadius: 999,
         background: selected ? argb(MzColors.gold) : 'transparent',
         cursor: 'pointer',
-        fontVariantNumeric: 'tabular-nums',
       }}
     >
       {year}
