@@ -30,13 +30,15 @@ export function DailyRewardScreen({ day, claimedToday, onClaim, onBack }: DailyR
       <p style={{ ...textCss(textTheme.titleMedium, { color: MzColors.white }), margin: '4px 0 16px', textAlign: 'center' }}>
         {`Day ${day} of 7 — come back tomorrow.`}
       </p>
+      {/* The rows share the free height, up to a tile a little taller than wide. */}
       <ol
         style={{
           flex: 1,
           minHeight: 0,
           display: 'grid',
           gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gridAutoRows: 'minmax(0, 1fr)',
+          gridAutoRows: 'minmax(0, 150px)',
+          alignContent: 'center',
           gap: 14,
           margin: 0,
           padding: '0 0 8px',
@@ -46,7 +48,7 @@ export function DailyRewardScreen({ day, claimedToday, onClaim, onBack }: DailyR
         {DAILY_REWARD_COINS.map((coins, i) => {
           const d = i + 1;
           return (
-            <DayTile key={d} day={d} coins={coins} today={d === day} claimed={d < day || (d === day && claimedToday)} />
+            <DayTile key={d} day={d} coins={coins} today={d === day} claimed={d < day || (d === day && claimedToday)} last={d === 7} />
           );
         })}
       </ol>
@@ -66,9 +68,11 @@ interface DayTileProps {
   readonly coins: number;
   readonly claimed: boolean;
   readonly today: boolean;
+  /** Day 7, alone in the last row: drawn in its middle. */
+  readonly last: boolean;
 }
 
-function DayTile({ day, coins, claimed, today }: DayTileProps) {
+function DayTile({ day, coins, claimed, today, last }: DayTileProps) {
   const { textTheme } = useMzTheme();
   const green = MzAccents.of(GameAccent.green);
   return (
@@ -77,6 +81,7 @@ function DayTile({ day, coins, claimed, today }: DayTileProps) {
       aria-current={today ? 'date' : undefined}
       data-claimed={claimed}
       style={{
+        gridColumn: last ? 2 : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,6 +1,6 @@
 import chevronLeftIcon from '@material-symbols/svg-400/rounded/chevron_left.svg?raw';
-import playIcon from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
-import settingsIcon from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import playIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
+import settingsIcon from '@material-symbols/svg-400/rounded/settings-fill.svg?raw';
 import type { ReactNode } from 'react';
 import { GameAccent } from '../domain/models/gameAccent';
 import type { GameSpec } from '../domain/models/gameSpec';
@@ -58,12 +58,15 @@ export function MainMenuScreen(props: MainMenuScreenProps) {
           <span style={{ flex: 1 }} />
           <MzGhostIconButton icon={settingsIcon} label="Settings" onTap={props.onSettings} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '28px 0 24px', textAlign: 'center' }}>
-            <MzTitle text={spec.title} size={46} />
-            <p style={{ ...textCss(textTheme.titleMedium, { color: MzColors.gold }), margin: '6px 0 0' }}>{subtitle}</p>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: '0 20px' }}>
+          {/* Centred in the free height while it fits; from the top once it scrolls. */}
+          <div style={{ margin: 'auto 0', padding: '20px 0 16px' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, paddingBottom: 24, textAlign: 'center' }}>
+              <MzTitle text={spec.title} size={46} />
+              <p style={{ ...textCss(textTheme.titleMedium, { color: MzColors.gold }), margin: '6px 0 0' }}>{subtitle}</p>
+            </div>
+            {resume !== undefined && <ResumeCardView card={resume} />}
           </div>
-          {resume !== undefined && <ResumeCardView card={resume} />}
         </div>
         <nav aria-label="Ways in" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 20px' }}>
           <MzGelButton label="PLAY" onTap={props.onPlay} accent={spec.accent} size={MzButtonSize.primary} icon={playIcon} />

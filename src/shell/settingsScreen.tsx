@@ -7,6 +7,9 @@ import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
+// The scaffold's side margin.
+const BODY_MARGIN = 16;
+
 /** A row that does something when tapped: the one kind of settings row. */
 export interface SettingAction {
   readonly label: string;
@@ -32,7 +35,8 @@ export function SettingsScreen({ sections, versionLabel, onBack }: SettingsScree
   const { textTheme } = useMzTheme();
   return (
     <ShellScaffold title="Settings" onBack={onBack} surface={ShellSurface.purple}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+      {/* Reaches the screen's edges, so that the cards' shadows are not cut at the margin. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', margin: `0 -${BODY_MARGIN}px`, padding: `0 ${BODY_MARGIN}px 16px` }}>
         {sections.map((section, i) => (
           <section key={i} aria-label={section.title} style={{ marginBottom: 24 }}>
             <h2 style={{ ...textCss(textTheme.titleSmall, { color: MzColors.white }), margin: '8px 6px 10px' }}>{section.title}</h2>
@@ -43,7 +47,8 @@ export function SettingsScreen({ sections, versionLabel, onBack }: SettingsScree
             </MzPanel>
           </section>
         ))}
-        <p style={{ ...textCss(textTheme.bodySmall, { color: MzColors.lavender }), margin: 0, textAlign: 'center' }}>{versionLabel}</p>
+        {/* At the foot of the page, on the deep violet, where the faint lavender reads best. */}
+        <p style={{ ...textCss(textTheme.bodySmall, { color: MzColors.lavender }), margin: 'auto 0 0', paddingTop: 8, textAlign: 'center' }}>{versionLabel}</p>
       </div>
     </ShellScaffold>
   );

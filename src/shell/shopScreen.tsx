@@ -9,6 +9,9 @@ import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
+// The scaffold's side margin.
+const BODY_MARGIN = 16;
+
 export interface ShopBooster {
   readonly id: string;
   readonly title: string;
@@ -45,8 +48,9 @@ export interface ShopScreenProps {
 /** Boosters for coins. It only shows and forwards: the host spends and grants. */
 export function ShopScreen({ coins, boosters, onBuyBooster, onBack }: ShopScreenProps) {
   return (
-    <ShellScaffold title="Shop" onBack={onBack} actions={[<MzCoinsChip key="coins" coins={coins} />]} surface={ShellSurface.purple}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
+    <ShellScaffold title="Shop" onBack={onBack} actions={[<CoinsAction key="coins" coins={coins} />]} surface={ShellSurface.purple}>
+      {/* Reaches the screen's edges, so that the cards' shadows are not cut at the margin. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: `0 -${BODY_MARGIN}px`, padding: `0 ${BODY_MARGIN}px 28px` }}>
         <SectionLabel caption="Spend your coins" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
           {SHOP_BOOSTERS.map((booster) => (
@@ -61,6 +65,15 @@ export function ShopScreen({ coins, boosters, onBuyBooster, onBack }: ShopScreen
         </div>
       </div>
     </ShellScaffold>
+  );
+}
+
+// Keeps the chip off the screen's edge.
+function CoinsAction({ coins }: { coins: number }) {
+  return (
+    <span style={{ display: 'flex', marginRight: 6 }}>
+      <MzCoinsChip coins={coins} />
+    </span>
   );
 }
 
