@@ -18,7 +18,7 @@ import { usePrivacyOptionsSheet } from './privacyOptionsSheet';
 import { SettingsScreen } from './settingsScreen';
 import { boosterPrice, ShopScreen } from './shopScreen';
 
-export const VERSION_LABEL = 'Version 1.0.0 (1)';
+const VERSION_LABEL = 'Version 1.0.0 (1)';
 
 // Shown until the first read of the wallet completes.
 const UNREAD_WALLET = new Wallet(0, MAX_HEARTS, new Map(), undefined);
