@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { TriviaBank } from '../src/games/triviaQuiz/data/triviaBank';
+import { openApp, passFirstLaunch, screenshot } from './harness/app';
+
+const returning = {
+  'mz.age_gate.birth_year': '1990',
+  'mz.wallet': '{"coins":300,"hearts":5,"boosters":{"hint":1},"heartsRefillAt":null}',
+};
+
+const rightAnswers = new Map(TriviaBank.questions.map((q) => [q.prompt, q.correctAnswer]));
+
+async function openHubGame(page: Page, title: string): Promise<void> {
+  await page.getByRole('list', { name: 'Games' }).getByRole('button', { name: new RegExp(`^${title}\\. `) }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+}
+
+/** The value of the board's stat chip under `label`. */
+async function stat(page: Page, label: string): Promise<string> {
+  const chip = page.locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) });
+  return (await chip.locator('xpath=following-sibling::span').textContent()) ?? '';
+}
+
+/** Waits for question `n` to be on the table and answers its prompt. */
+async function question(page: Page, n: number): Promise<string> {
+  await page.locator('[data-part="stats"]').getByText(`${n}/10`, { exact: true }).waitFor();
+  return (await page.getByRole('heading', { level: 2 }).textContent()) ?? '';
+}
+
+test('a trivia round played from the hub to its result page credits its coins', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  await openHubGame(page, 'Trivia Quiz');
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+
+  let prompt = await question(page, 1);
+  expect(await stat(page, 'Time')).toMatch(/^1[45]s$/);
+  await screenshot(page, 'quiz-trivia-question');
+
+  // The fifty-fifty takes one wrong option away and is spent for the game.
+  const options = page.locator('[data-part="board"] [role="button"]');
+  expect(await options.count()).toBe(4);
+  await page.getByRole('button', { name: 'Fifty fifty' }).click();
+  await expect.poll(() => options.count()).toBe(3);
+  expect(await page.getByRole('button', { name: 'Fifty fifty' }).isDisabled()).toBe(true);
+  await screenshot(page, 'quiz-trivia-fifty-fifty');
+
+  // Eight right, then two wrong: won with 8 × 5 coins.
+  for (let n = 1; n <= 10; n++) {
+    if (n > 1) prompt = await question(page, n);
+    const right = rightAnswers.get(prompt);
+    expect(right, `a known prompt: ${prompt}`).toBeDefined();
+    if (n <= 8) {
+      await options.getByText(right!, { exact: true }).click();
+    } else {
+      const texts = await options.allTextContents();
+      await options.getByText(texts.find((text) => text !== right)!, { exact: true }).click();
+    }
+    if (n === 9) {
+      // Once the colours have changed, within the wait before the next question.
+      await page.waitForTimeout(200);
+      await screenshot(page, 'quiz-trivia-wrong-answer');
+    }
+  }
+
+  await page.getByText('8 of 10 right').waitFor();
+  expect(await page.getByText('+40', { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText('8/10', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'quiz-trivia-result');
+  const wallet = JSON.parse((await page.evaluate(() => localStorage.getItem('mz.wallet'))) ?? '{}');
+  expect(wallet).toMatchObject({ coins: 340, hearts: 5, boosters: { hint: 0 } });
+
+  // Home from the result page: the menu shows the credited coins.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'PLAY' }).waitFor();
+  await page.getByText('340', { exact: true }).first().waitFor();
+  await page.context().close();
+});
+
+test("the hub's Quiz chip shows exactly the four quizzes", async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  await page.getByRole('group', { name: 'Families' }).getByRole('button', { name: /^Quiz/ }).click();
+  const tiles = page.getByRole('list', { name: 'Games' }).getByRole('button');
+  await expect.poll(() => tiles.count()).toBe(4);
+  const titles = (await tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''))).map(
+    (label) => label.split('. ')[0],
+  );
+  expect(titles).toEqual(['Trivia Quiz', 'Flag Quiz', 'Math Quiz', 'Emoji Quiz']);
+  await screenshot(page, 'quiz-hub-chip');
+  await page.context().close();
+});
+
+test('the flag and emoji quizzes draw their glyphs above the prompt', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  await openHubGame(page, 'Flag Quiz');
+  await page.getByRole('button', { name: 'Levels' }).click();
+  await page.getByRole('heading', { name: 'Category' }).waitFor();
+  await screenshot(page, 'quiz-flag-categories');
+  await page.getByRole('button', { name: /Europe/ }).click();
+  await page.getByRole('heading', { name: 'Which country?' }).waitFor();
+  expect(await page.getByText('Europe', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'quiz-flag-question');
+  await page.context().close();
+
+  const emojiPage = await openApp({ storage: returning });
+  await passFirstLaunch(emojiPage);
+  await openHubGame(emojiPage, 'Emoji Quiz');
+  await emojiPage.getByRole('button', { name: 'PLAY' }).click();
+  await emojiPage.getByRole('heading', { name: 'What is this?' }).waitFor();
+  expect(await stat(emojiPage, 'Time')).toMatch(/^(20|19)s$/);
+  await screenshot(emojiPage, 'quiz-emoji-question');
+  await emojiPage.context().close();
+});
