@@ -98,17 +98,21 @@ export default function SudokuRun({ launch }: { readonly launch: GameLaunch }) {
   );
 }
 
+// The board and the keypad stay together in the middle of the frame; on a
+// short screen the board gives up height first.
 const columnStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
+  justifyContent: 'center',
   alignItems: 'center',
   gap: 16,
 };
 
 const boardSpaceStyle: CSSProperties = {
-  flex: '1 1 0',
-  minHeight: 0,
+  flex: '0 1 auto',
   width: '100%',
+  aspectRatio: '1',
+  minHeight: 0,
 };
