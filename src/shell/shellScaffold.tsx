@@ -78,7 +78,7 @@ export function ShellScaffold({
             }}
           >
             <div style={{ display: 'flex' }}>
-              {onBack !== undefined && <MzGhostIconButton icon={chevronLeftIcon} label="Back" onTap={onBack} />}
+              {onBack !== undefined && <MzGhostIconButton icon={chevronLeftIcon} label="Back" onTap={onBack} tint={ink} />}
             </div>
             <TitleTag
               style={{
@@ -97,7 +97,7 @@ export function ShellScaffold({
               {actions.map((action, i) => (
                 <Fragment key={i}>{action}</Fragment>
               ))}
-              {onClose !== undefined && <MzGhostIconButton icon={closeIcon} label="Close" onTap={onClose} />}
+              {onClose !== undefined && <MzGhostIconButton icon={closeIcon} label="Close" onTap={onClose} tint={ink} />}
             </div>
           </div>
         )}

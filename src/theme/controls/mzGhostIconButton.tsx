@@ -1,5 +1,5 @@
 import { Icon, type IconSvg } from '../../platform/icon';
-import { argb } from '../argb';
+import { withOpacity } from '../argb';
 import { MzColors } from '../mzColors';
 
 export interface MzGhostIconButtonProps {
@@ -7,10 +7,12 @@ export interface MzGhostIconButtonProps {
   readonly onTap: () => void;
   /** The accessibility label. */
   readonly label: string;
+  /** The icon's colour, also tinting the square; white by default, the ink on light pages. */
+  readonly tint?: number;
 }
 
 /** A translucent square icon button with a 44 px touch area. */
-export function MzGhostIconButton({ icon, onTap, label }: MzGhostIconButtonProps) {
+export function MzGhostIconButton({ icon, onTap, label, tint = MzColors.white }: MzGhostIconButtonProps) {
   return (
     <button
       type="button"
@@ -39,11 +41,11 @@ export function MzGhostIconButton({ icon, onTap, label }: MzGhostIconButtonProps
           width: 40,
           height: 40,
           borderRadius: 14,
-          background: argb(0x2effffff),
-          border: `2px solid ${argb(0x59ffffff)}`,
+          background: withOpacity(tint, 0x2e / 0xff),
+          border: `2px solid ${withOpacity(tint, 0x59 / 0xff)}`,
         }}
       >
-        <Icon svg={icon} size={20} color={MzColors.white} />
+        <Icon svg={icon} size={20} color={tint} />
       </span>
     </button>
   );
