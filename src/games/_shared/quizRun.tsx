@@ -1,5 +1,4 @@
 import filter2Icon from '@material-symbols/svg-400/rounded/filter_2.svg?raw';
-import { useRef } from 'react';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { GameAccent } from '../../domain/models/gameAccent';
 import type { Question } from '../../engines/quiz/question';
@@ -22,12 +21,6 @@ export interface QuizRunProps {
 /** How long the marked answers stay on screen before the next question. */
 const ANSWER_PAUSE_MS = 900;
 
-/** Work that came due while the pause page was open, kept for the resume. */
-interface HeldWork {
-  readonly token: number;
-  readonly work: () => void;
-}
-
 /**
  * Timed games of one quiz: a question at a time with its countdown, the
  * fifty-fifty help, and the result after the last question (or the first
@@ -40,7 +33,6 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
   const newGame = (fiftyUsed = false) => new QuizRound(game.buildBank(launch.mode, seed), settings, seed, fiftyUsed);
   const round = useRound({ fresh: () => newGame() });
   const quiz = round.engine;
-  const held = useRef<HeldWork | undefined>(undefined);
 
   const finishGame = () => void round.finish(quizRoundResult(round.engine.tally));
 
@@ -51,10 +43,7 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
 
   // The marked answers stay a moment; a pause holds back what comes next until it is resumed.
   const afterAnswer = () => {
-    round.schedule(ANSWER_PAUSE_MS, () => {
-      if (round.paused) held.current = { token: round.token, work: dealOrFinish };
-      else dealOrFinish();
-    });
+    round.schedule(ANSWER_PAUSE_MS, dealOrFinish);
   };
 
   useSecondsClock(
@@ -89,13 +78,7 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
   const onPause = () => {
     const { correct, answered } = round.engine.tally;
     void round.pause(quizSummary(correct, answered), {
-      onResume: () => {
-        const due = held.current;
-        held.current = undefined;
-        if (due !== undefined && due.token === round.token) due.work();
-      },
       onRestart: () => {
-        held.current = undefined;
         // The same questions again; a spent fifty-fifty stays spent.
         round.newRound(newGame(round.engine.fiftyUsed));
       },

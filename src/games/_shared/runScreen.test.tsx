@@ -345,6 +345,19 @@ describe('delayed work', () => {
     expect([stat('Deal'), stat('Value'), flags()]).toEqual(['2', '0', 'playing idle']);
   });
 
+  test('a turn that comes due under the pause page waits for resume', async () => {
+    vi.useFakeTimers();
+    open();
+    tap('Computer');
+    tap('Pause');
+    await settle();
+    act(() => vi.advanceTimersByTime(COMPUTER_MS));
+    expect(stat('Value')).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: 'RESUME' }));
+    await settle();
+    expect([stat('Value'), flags()]).toEqual(['10', 'playing idle']);
+  });
+
   test('a closed page drops its computer turn', () => {
     vi.useFakeTimers();
     const { pop } = open();

@@ -74,6 +74,8 @@ export class Round<E> {
   private mounted = true;
   private version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Delayed work that came due under the pause page; it runs on resume. */
+  private readonly held = new Set<() => void>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -169,8 +171,10 @@ export class Round<E> {
     this.pausedFlag = false;
     if (!this.isShown()) return action;
     this.emit();
-    if (action === PauseAction.resume) handlers.onResume?.();
-    else if (action === PauseAction.restart) (handlers.onRestart ?? (() => this.newRound()))();
+    if (action === PauseAction.resume) {
+      handlers.onResume?.();
+      this.releaseHeld();
+    } else if (action === PauseAction.restart) (handlers.onRestart ?? (() => this.newRound()))();
     else await this.quit();
     return action;
   }
@@ -214,19 +218,23 @@ export class Round<E> {
 
   /**
    * Runs `work` after `ms` unless the round has changed or the page has
-   * gone by then (a computer's turn, a wait between questions). Answers a
+   * gone by then (a computer's turn, a wait between questions). Work that
+   * comes due while the pause page is open waits for resume. Answers a
    * cancel function.
    */
   schedule(ms: number, work: () => void): () => void {
-    // A new round and the screen's end cancel every pending timer.
+    // A new round and the screen's end cancel every pending timer and held work.
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.isShown()) work();
+      if (!this.isShown()) return;
+      if (this.pausedFlag) this.held.add(work);
+      else work();
     }, ms);
     this.timers.add(timer);
     return () => {
       clearTimeout(timer);
       this.timers.delete(timer);
+      this.held.delete(work);
     };
   }
 
@@ -278,6 +286,13 @@ export class Round<E> {
   private cancelTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.held.clear();
+  }
+
+  private releaseHeld(): void {
+    const due = [...this.held];
+    this.held.clear();
+    for (const work of due) work();
   }
 
   private emit(): void {
