@@ -3,6 +3,7 @@ import { Wallet } from '../../domain/models/wallet';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { NoopAdService } from '../ads/adService';
 import { AgeBracket } from '../consent/ageGate';
+import { registeredGames } from '../nav/registeredGames';
 import { StoreWriteError } from '../storage/keyValueStore';
 import { FixedClock } from '../util/fixedClock';
 import { WalletUnreadableError, boot } from './boot';
@@ -18,7 +19,7 @@ describe('boot', () => {
     expect(services.store).toBe(store);
     expect(services.ads).toBeInstanceOf(NoopAdService);
     expect(services.ageGate.bracket).toBe(AgeBracket.unknown);
-    expect(services.games.all).toEqual([]);
+    expect(services.games.all.map((game) => game.id)).toEqual(registeredGames.map((game) => game.id).sort((a, b) => a - b));
   });
 
   test('a later start counts on and keeps the wallet, with the hearts that came due', async () => {
