@@ -44,6 +44,7 @@ export default function SortRun({ game, launch }: SortRunProps) {
       const puzzle = restoredPuzzle(snapshot);
       return puzzle && { level: launch.level, puzzle };
     },
+    // Only the first level: restart and the next level pass their own.
     fresh: () => levelOf(launch.level),
     snapshot: ({ puzzle }) => puzzle.toSnapshot(),
   });
