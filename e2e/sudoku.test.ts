@@ -1,32 +1,32 @@
 import { expect, test } from 'vitest';
-import { openApp, screenshot } from './harness/app';
-import { cells, enter, openSudokuMenu, readGrid, stat, storedSolution, sudokuSpec } from './harness/sudoku';
+import { openApp } from './harness/app';
+import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, stat, storedSolution, sudokuSpec } from './harness/sudoku';
 
 test('a first launch through to a solved sudoku: play, pause, quit, continue, finish, best score and "Carry on"', async () => {
   const page = await openApp();
 
   // First launch: the birth year, then the consent introduction.
   await page.getByText('One question first').waitFor();
-  await screenshot(page, 'sudoku-road-01-age-gate');
+  await settledScreenshot(page, 'sudoku-road-01-age-gate');
   await page.getByRole('button', { name: '1990', exact: true }).click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByText('Before you play').waitFor();
-  await screenshot(page, 'sudoku-road-02-consent-intro');
+  await settledScreenshot(page, 'sudoku-road-02-consent-intro');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
-  await screenshot(page, 'sudoku-road-03-hub');
+  await settledScreenshot(page, 'sudoku-road-03-hub');
   await openSudokuMenu(page);
   expect(await page.getByText(sudokuSpec.subtitle, { exact: true }).isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: /^Continue\./ }).count()).toBe(0);
-  await screenshot(page, 'sudoku-road-04-menu');
+  await settledScreenshot(page, 'sudoku-road-04-menu');
 
   // A fresh gentle puzzle: 40 clues, 41 blanks.
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   await cells(page).first().waitFor();
   expect(await cells(page).count()).toBe(81);
   expect(await stat(page, 'Left').textContent()).toBe('41');
-  await screenshot(page, 'sudoku-road-05-board');
+  await settledScreenshot(page, 'sudoku-road-05-board');
   const puzzle = await readGrid(page);
   const blanks = puzzle.flatMap((digit, cell) => (digit === 0 ? [cell] : []));
   const clue = puzzle.findIndex((digit) => digit !== 0);
@@ -46,18 +46,18 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
   expect(await wrongCell.locator('span').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(232, 32, 108)');
   expect(await stat(page, 'Mistakes').textContent()).toBe('1');
   expect(await stat(page, 'Left').textContent()).toBe('39');
-  await screenshot(page, 'sudoku-road-06-digits');
+  await settledScreenshot(page, 'sudoku-road-06-digits');
 
   // Pause shows the round's summary; quit goes back to the menu, which offers to continue.
   const beforeQuit = await readGrid(page);
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByText('Paused').waitFor();
   expect(await page.getByText(/^39 blanks left · \d+:\d\d$/).isVisible()).toBe(true);
-  await screenshot(page, 'sudoku-road-07-pause');
+  await settledScreenshot(page, 'sudoku-road-07-pause');
   await page.getByRole('button', { name: 'Quit to menu' }).click();
   const continueCard = page.getByRole('button', { name: 'Continue. 0 points', exact: true });
   await continueCard.waitFor();
-  await screenshot(page, 'sudoku-road-08-menu-continue');
+  await settledScreenshot(page, 'sudoku-road-08-menu-continue');
 
   // Continue resumes the same board, mistake and all.
   await continueCard.click();
@@ -76,19 +76,19 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
   const time = (await page.getByText(/^\d+:\d\d$/).first().textContent())!;
   const [minutes, seconds] = time.split(':').map(Number) as [number, number];
   const score = Math.max(500, 10000 - 5 * (minutes * 60 + seconds) - 200);
-  await screenshot(page, 'sudoku-road-09-win');
+  await settledScreenshot(page, 'sudoku-road-09-win');
 
   // Home: the menu shows the new best and no "Continue" card; the hub carries the game on.
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText(`Best ${score}`, { exact: true }).waitFor();
   expect(await page.getByRole('button', { name: /^Continue\./ }).count()).toBe(0);
   expect(await page.getByText('350', { exact: true }).isVisible()).toBe(true);
-  await screenshot(page, 'sudoku-road-10-menu-best');
+  await settledScreenshot(page, 'sudoku-road-10-menu-best');
 
   await page.getByRole('button', { name: 'All games' }).click();
   const carryOn = page.getByRole('region', { name: 'Carry on' });
   await carryOn.waitFor();
   expect(await carryOn.getByRole('button', { name: `${sudokuSpec.title}. Best ${score}`, exact: true }).isVisible()).toBe(true);
-  await screenshot(page, 'sudoku-road-11-hub-carry-on');
+  await settledScreenshot(page, 'sudoku-road-11-hub-carry-on');
   await page.context().close();
 }, 120_000);

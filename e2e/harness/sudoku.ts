@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { screenshot } from './app';
 import { GameCatalog } from '../../src/domain/models/gameCatalog';
 import { GameId } from '../../src/domain/models/gameId';
 
@@ -44,4 +45,15 @@ export async function enter(page: Page, cell: number, digit: number): Promise<vo
 /** The value of a statistics chip above the board ("Time", "Mistakes", "Left"). */
 export function stat(page: Page, label: string): Locator {
   return page.locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
+}
+
+/** The page on top of the stack, the one the player sees and touches (pages under it stay mounted). */
+export function topPage(page: Page): Locator {
+  return page.locator('.mz-page:not([aria-hidden])');
+}
+
+/** A screenshot taken once the page's animations (a sheet rising, a fade) have ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  return screenshot(page, name);
 }
