@@ -6,9 +6,4 @@ import '@fontsource/baloo-2/800.css';
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 
-// The catalogue's symbols (♠ ⚄ ◍ ♥ ∑ ...) are in neither face. These
-// bundled faces draw them; their files are split by unicode-range too, so a
-// browser only fetches the blocks of the symbols on screen.
-import '@fontsource/noto-sans-symbols-2/400.css';
-import '@fontsource/noto-sans-symbols/400.css';
-import '@fontsource/noto-sans-math/400.css';
+import './symbolFaces.css';

@@ -6,9 +6,14 @@ export const displayFamily = 'Baloo 2';
 /** The plain face of body text. */
 export const bodyFamily = 'Nunito';
 
+/** The devices' colour emoji faces, for flags and emoji. */
+export const emojiFamilies = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+
 // Neither face draws the catalogue's symbols (♠ ⚄ ◍ ♥ ...): the bundled
-// symbol faces do. "▚" and "＋" are in none of them and come from the device.
-const symbolFallback = '"Noto Sans Symbols 2", "Noto Sans Symbols", "Noto Sans Math", "DejaVu Sans", "Segoe UI Symbol"';
+// symbol faces do. "▚" and "＋" are in none of them and come from the device,
+// as do emoji and flags, from its colour emoji font.
+const symbolFallback =
+  '"Noto Sans Symbols 2", "Noto Sans Symbols", "Noto Sans Math", "DejaVu Sans", "Segoe UI Symbol", ' + emojiFamilies;
 
 /** CSS font-family text for a theme family, with the symbol fallbacks. */
 export function fontStack(family: string): string {

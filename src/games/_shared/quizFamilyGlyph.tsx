@@ -1,6 +1,8 @@
+import { emojiFamilies } from '../../theme/textTheme';
+
 // Flags and emoji come from the device's own colour emoji font, so that
 // they look as they do everywhere else on the phone.
-const emojiFontStack = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", emoji, sans-serif';
+const emojiFontStack = `${emojiFamilies}, emoji, sans-serif`;
 
 export interface QuizGlyphProps {
   /** A flag or emoji string; may be empty. */
