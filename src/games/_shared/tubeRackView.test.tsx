@@ -44,9 +44,9 @@ describe('tubeRackLayout', () => {
 
   test.each([
     { tubes: 6, width: 360, tubeWidth: (360 - 112) / 6 },
-    { tubes: 6, width: 200, tubeWidth: 28 },
+    { tubes: 6, width: 200, tubeWidth: (200 - 64) / 3 },
     { tubes: 14, width: 360, tubeWidth: (360 - 128) / 7 },
-    { tubes: 14, width: 300, tubeWidth: 28 },
+    { tubes: 6, width: 280, tubeWidth: 28 },
     { tubes: 4, width: 0, tubeWidth: 28 },
   ])('$tubes tubes in $width are $tubeWidth wide', ({ tubes, width, tubeWidth }) => {
     const layout = tubeRackLayout(tubes, 5, width);
@@ -60,9 +60,11 @@ describe('tubeRackLayout', () => {
     { tubes: 7, rows: [4, 3] },
     { tubes: 13, rows: [7, 6] },
     { tubes: 14, rows: [7, 7] },
-    { tubes: 15, rows: [8, 7] },
-  ])('$tubes tubes fill rows of $rows in tube order', ({ tubes, rows }) => {
+    { tubes: 15, rows: [5, 5, 5] },
+    { tubes: 17, rows: [6, 6, 5] },
+  ])('$tubes tubes fill rows of $rows in tube order, none wider than 360', ({ tubes, rows }) => {
     const layout = tubeRackLayout(tubes, 4, 360);
+    expect(layout.tubeWidth * Math.max(...rows) + 16 * (Math.max(...rows) + 1)).toBeLessThanOrEqual(360);
     expect(layout.rows.map((row) => row.length)).toEqual(rows);
     expect(layout.rows.flat()).toEqual(Array.from({ length: tubes }, (_, i) => i));
   });

@@ -41,7 +41,12 @@ const MAX_TUBE_WIDTH = 56;
  * more in two rows with the first one the longer.
  */
 export function tubeRackLayout(tubeCount: number, capacity: number, width: number): TubeRackLayout {
-  const perRow = Math.max(1, tubeCount <= 6 ? tubeCount : Math.ceil(tubeCount / 2));
+  const wanted = Math.max(1, tubeCount <= 6 ? tubeCount : Math.ceil(tubeCount / 2));
+  // Rows of more tubes than fit at the narrowest width would run off the
+  // screen (many tubes added): then as many rows as needed share the tubes
+  // evenly. Space not yet measured keeps the plain rule.
+  const fitting = width > 0 ? Math.max(1, Math.floor((width - 2 * TUBE_GAP) / (MIN_TUBE_WIDTH + 2 * TUBE_GAP))) : wanted;
+  const perRow = wanted <= fitting ? wanted : Math.ceil(tubeCount / Math.ceil(tubeCount / fitting));
   const fitted = (width - 2 * TUBE_GAP * (perRow + 1)) / perRow;
   const tubeWidth = Math.min(MAX_TUBE_WIDTH, Math.max(MIN_TUBE_WIDTH, fitted));
   const unitSize = 0.72 * tubeWidth;
