@@ -93,7 +93,7 @@ describe('input', () => {
     await userEvent.click(cell(CLUE));
     await press('9');
     expect(cell(CLUE)).toHaveAccessibleName('Row 1, column 1: 5');
-    expect(await storedBoard(services)).toEqual(saved);
+    await vi.waitFor(async () => expect(await storedBoard(services)).toEqual(saved));
   });
 
   test('a wrong digit shows at once, counts a mistake, highlights the chip and fills a cell', async () => {
@@ -105,13 +105,14 @@ describe('input', () => {
     expect(statValue('Mistakes')).toHaveTextContent('1');
     expect(statValue('Mistakes')).toHaveAttribute('data-highlight', 'true');
     expect(statValue('Left')).toHaveTextContent('50');
-    expect((await storedBoard(services))?.['mistakes']).toBe(1);
+    await vi.waitFor(async () => expect((await storedBoard(services))?.['mistakes']).toBe(1));
   });
 
   test('"Erase" clears an entry and saves nothing by itself', async () => {
     const { services } = openRun({ snapshot: fixtureGame().toSnapshot() });
     await userEvent.click(cell(BLANK));
     await press('9');
+    await vi.waitFor(async () => expect((await storedBoard(services))?.['mistakes']).toBe(1));
     const writes = services.store.writes.length;
     await press('Erase');
     expect(cell(BLANK)).toHaveAccessibleName('Row 1, column 3: blank');
