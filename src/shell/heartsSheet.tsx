@@ -14,6 +14,7 @@ import { MzAccents } from '../theme/mzAccents';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
+import { PageTextButton } from './pageTextButton';
 
 /** What a full set of hearts costs; the host charges the same. */
 export const REFILL_PRICE = 150;
@@ -85,22 +86,7 @@ export function HeartsSheet({ wallet, onWatchAd, onRefill, onClose, canWatchAd }
               accent={GameAccent.pink}
               size={MzButtonSize.secondary}
             />
-            <button
-              type="button"
-              onClick={onClose}
-              style={{
-                ...textCss(textTheme.labelLarge, { fontSize: 16, color: MzColors.lightBrownInk }),
-                alignSelf: 'center',
-                minHeight: 44,
-                padding: '0 20px',
-                border: 'none',
-                borderRadius: 999,
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
-              Not now
-            </button>
+            <PageTextButton label="Not now" onTap={onClose} />
           </div>
         </MzPanel>
       </div>

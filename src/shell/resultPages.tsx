@@ -8,7 +8,7 @@ import { MzPanel } from '../theme/controls/mzPanel';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
-import { PageTextButton } from './pausePage';
+import { PageTextButton } from './pageTextButton';
 import type { RoundResult, RoundStat } from './shellModels';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
