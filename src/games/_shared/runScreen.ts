@@ -33,8 +33,8 @@ import { useGameSession, type GameSession, type SaveOptions } from '../../shell/
 import { FinishAction, PauseAction, type RoundResult } from '../../shell/shellModels';
 
 export interface RoundOptions<E> {
-  /** A new round's engine: the first round when nothing is restored, restart, the next round. */
-  readonly fresh: () => E;
+  /** A new round's engine: the first round when nothing is restored, restart, the next round; given the round it replaces. */
+  readonly fresh: (previous?: E) => E;
   /** The launch's saved board; left out by games that always start fresh. */
   readonly saved?: BoardSnapshot;
   /** Decodes `saved`; undefined (it does not decode) gives a fresh round. */
@@ -142,7 +142,7 @@ export class Round<E> {
    * Starts a round with `engine` (a fresh one by default) in one state
    * change: clears the flags and drops the delayed work of the old round.
    */
-  newRound(engine: E = this.options.fresh()): void {
+  newRound(engine: E = this.options.fresh(this.current)): void {
     this.cancelTimers();
     this.roundToken += 1;
     this.current = engine;

@@ -17,16 +17,15 @@ function difficultyOf(mode: number): SudokuDifficulty {
 
 /** The sudoku run screen: one puzzle in the board frame, with the keypad under it. */
 export default function SudokuRun({ launch }: { readonly launch: GameLaunch }) {
-  // A new round keeps the difficulty of the one it replaces, so a resumed
-  // board (launched as mode 0) restarts at its own difficulty.
-  let current: SudokuGame | undefined;
   const round = useRound<SudokuGame>({
     saved: launch.snapshot,
     restore: SudokuGame.fromSnapshot,
-    fresh: () => SudokuGame.generate(current?.difficulty ?? difficultyOf(launch.mode), Date.now()),
+    // A new round keeps the difficulty of the one it replaces, so a resumed
+    // board (launched as mode 0) restarts at its own difficulty.
+    fresh: (previous) => SudokuGame.generate(previous?.difficulty ?? difficultyOf(launch.mode), Date.now()),
     snapshot: (game) => game.toSnapshot(),
   });
-  const game = (current = round.engine);
+  const game = round.engine;
   useSecondsClock(round, (engine) => {
     engine.seconds += 1;
   });
