@@ -121,7 +121,7 @@ function clampHearts(hearts: number): number {
  * The heart that was due counts at once, and each further full 20 minutes
  * adds one more. The next refill is counted from now in whole minutes.
  */
-export function refillHearts(wallet: Wallet, now: Date): Wallet {
+function refillHearts(wallet: Wallet, now: Date): Wallet {
   const dueAt = wallet.heartsRefillAtUtc;
   if (!dueAt || wallet.hearts >= MAX_HEARTS || now < dueAt) return wallet;
   const minutes = Math.floor((now.getTime() - dueAt.getTime()) / MINUTE_MS);

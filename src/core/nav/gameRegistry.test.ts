@@ -42,8 +42,9 @@ describe('GameRegistry', () => {
     expect(registry.all).toHaveLength(49);
     expect(registry.all.map((game) => game.id)).toEqual(allIds.filter((id) => id !== GameId.chess));
     expect(() => registry.get(GameId.chess)).toThrow(StateError);
+    // The whole message, word for word (a string argument would only look for a part of it).
     expect(() => registry.get(GameId.chess)).toThrow(
-      'Game chess is not registered in this build. Add it to lib/games/games, or check app_config.',
+      /^Game chess is not registered in this build\. Add it to lib\/games\/games, or check app_config\.$/,
     );
   });
 
