@@ -8,10 +8,12 @@ export const WINDOW = 1073741824;
 /**
  * Scores each root move for `seat`, the seat to move, in the order given:
  * the negated negamax value of the position after it, searched `depth` - 1
- * plies deeper (negated as 0 - value, so that a draw scores 0, not -0). A scorer must give the exact score of the best move and of
- * every move within `tolerance` of it (any move, at tolerance 0 or less, that
- * ties the best one and is listed before it); the score of any other move
- * only has to lie further below the best than `tolerance`.
+ * plies deeper (negated as 0 - value, so that a draw scores 0, not -0).
+ * A scorer must give the exact score of every move that can be chosen: at a
+ * tolerance above 0 each move within `tolerance` of the best, at 0 or less
+ * the first move of the best score. Any other move only has to score further
+ * below the best than `tolerance` (at 0 or less: no higher than the best,
+ * and level with it only when listed after the first best move).
  */
 export type RootScorer = <M>(
   game: TurnBasedGame<M>,

@@ -26,6 +26,7 @@ export class PlayingCard {
     readonly suit: Suit,
     readonly faceUp: boolean,
   ) {
+    // No card has another rank or suit: a stored text that names one is refused, not dealt.
     if (!Number.isInteger(rank) || rank < 1 || rank > 13) {
       throw new RangeError(`rank must be 1 to 13, got ${rank}`);
     }

@@ -114,7 +114,11 @@ export class QuizEngine {
     }
   }
 
-  /** 0 to 50; time outside the limit counts as none or the whole limit. */
+  /**
+   * 0 to 50. Time outside the limit counts as none or the whole limit, so a
+   * clock that overshoots or runs past zero never takes a right answer
+   * outside its 110 to 200 points.
+   */
   private speedBonus(secondsLeft: number): number {
     const left = Math.min(Math.max(secondsLeft, 0), this.secondsPerQuestion);
     return roundHalfAwayFromZero((50 * left) / this.secondsPerQuestion);
