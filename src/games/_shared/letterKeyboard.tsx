@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb, withOpacity } from '../../theme/argb';
+import { MzColors } from '../../theme/mzColors';
 
 /** What the game knows of a letter; stored by index. */
 export enum KeyTone {
@@ -24,7 +25,7 @@ export interface LetterKeyboardProps {
 
 const ROWS = ['QWERTYUIOP', 'ASDFGHJKL', 'ZXCVBNM'] as const;
 
-const WHITE = 0xffffffff;
+const WHITE = MzColors.white;
 
 interface KeyColours {
   readonly fill: string;
@@ -32,9 +33,9 @@ interface KeyColours {
 }
 
 const TONE_COLOURS: Readonly<Record<KeyTone, KeyColours>> = {
-  [KeyTone.unused]: { fill: argb(0xfffff6e5), label: argb(0xff5c3a11) },
-  [KeyTone.absent]: { fill: withOpacity(WHITE, 0.1), label: argb(0xff8a76a8) },
-  [KeyTone.present]: { fill: argb(0xfff5a623), label: argb(WHITE) },
+  [KeyTone.unused]: { fill: argb(MzColors.cream), label: argb(MzColors.brownInk) },
+  [KeyTone.absent]: { fill: withOpacity(WHITE, 0.1), label: argb(MzColors.lavender) },
+  [KeyTone.present]: { fill: argb(MzColors.orangeGold), label: argb(WHITE) },
   [KeyTone.correct]: { fill: argb(0xff35b048), label: argb(WHITE) },
 };
 

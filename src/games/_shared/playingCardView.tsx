@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { CardColour, Suit, type PlayingCard } from '../../engines/cards/playingCard';
 import { argb, withOpacity } from '../../theme/argb';
+import { MzColors } from '../../theme/mzColors';
 
 export interface PlayingCardViewProps {
   /** Undefined draws an empty slot. */
@@ -13,11 +14,11 @@ export interface PlayingCardViewProps {
   readonly dimmed?: boolean;
 }
 
-const WHITE = 0xffffffff;
+const WHITE = MzColors.white;
+/** The ink of the black suits and the tint of an empty slot. */
 const INK = 0xff14042e;
+/** The ink of the red suits. */
 const RED = 0xffe8206c;
-const GOLD = 0xffffd95c;
-const CREAM = 0xfffff6e5;
 
 const SUIT_SYMBOLS: Readonly<Record<Suit, string>> = {
   [Suit.clubs]: '♣',
@@ -53,8 +54,8 @@ export function PlayingCardView({ card, width, selected = false, dimmed = false 
         flexDirection: 'column',
         alignItems: 'flex-start',
         padding: width * 0.08,
-        backgroundColor: argb(CREAM),
-        border: selected ? `3px solid ${argb(GOLD)}` : `2px solid ${argb(WHITE)}`,
+        backgroundColor: argb(MzColors.cream),
+        border: selected ? `3px solid ${argb(MzColors.gold)}` : `2px solid ${argb(WHITE)}`,
         boxShadow: `0 2px 4px ${withOpacity(0xff000000, 0.2)}`,
         opacity: dimmed ? 0.5 : 1,
       }}
@@ -73,7 +74,7 @@ function CardBack({ box, width }: { readonly box: CSSProperties; readonly width:
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: `linear-gradient(to bottom right, ${argb(0xff8a4bf0)}, ${argb(0xff33106e)})`,
+        background: `linear-gradient(to bottom right, ${argb(MzColors.violet)}, ${argb(MzColors.deepViolet)})`,
         border: `2px solid ${argb(WHITE)}`,
       }}
     >

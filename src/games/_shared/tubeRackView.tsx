@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { TubeSortGame } from '../../engines/sort/tubeSort';
 import { argb, withOpacity } from '../../theme/argb';
+import { MzColors } from '../../theme/mzColors';
 
 /** How the units of a tube are drawn; stored by index. */
 export enum TubeStyle {
@@ -130,8 +131,8 @@ function Tube({ units, layout, palette, style, selected, onTap }: TubeProps) {
     height: tubeHeight,
     borderRadius: `6px 6px ${0.45 * tubeWidth}px ${0.45 * tubeWidth}px`,
     border: selected
-      ? `${borderWidth}px solid ${argb(0xffffd95c)}`
-      : `${borderWidth}px solid ${withOpacity(0xffffffff, 0.35)}`,
+      ? `${borderWidth}px solid ${argb(MzColors.gold)}`
+      : `${borderWidth}px solid ${withOpacity(MzColors.white, 0.35)}`,
     transform: selected ? `translateY(-${LIFT}px)` : 'none',
     cursor: onTap ? 'pointer' : 'default',
   };
@@ -211,7 +212,7 @@ const tubeBaseStyle: CSSProperties = {
   justifyContent: 'flex-start',
   // Keeps the liquid inside the rounded floor of the glass.
   overflow: 'hidden',
-  backgroundColor: withOpacity(0xffffffff, 0.15),
+  backgroundColor: withOpacity(MzColors.white, 0.15),
   font: 'inherit',
   WebkitTapHighlightColor: 'transparent',
   transition: ['transform', 'border', 'width', 'height'].map((p) => `${p} 120ms ${EASE_OUT_CUBIC}`).join(', '),
