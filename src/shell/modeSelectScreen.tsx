@@ -5,6 +5,7 @@ import { MzTile } from '../theme/controls/mzTile';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
+import { ScrollingBody } from './scrollingBody';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
 /** One entry of a game's mode list; its position in the list is its index. */
@@ -37,14 +38,14 @@ export function ModeSelectScreen({ title, subtitle, modes, badges = noBadges, on
   const { textTheme } = useMzTheme();
   return (
     <ShellScaffold title={title} onBack={onBack} surface={ShellSurface.purple}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 14, padding: '8px 0 24px' }}>
+      <ScrollingBody gap={14} paddingTop={8} paddingBottom={28}>
         {subtitle !== undefined && (
           <p style={{ ...textCss(textTheme.bodyMedium, { color: MzColors.white }), margin: 0, textAlign: 'center' }}>{subtitle}</p>
         )}
         {modes.map((mode, index) => (
           <ModeRow key={index} mode={mode} note={badges.get(mode.key) ?? mode.subtitle} onTap={() => onPick(index, mode)} />
         ))}
-      </div>
+      </ScrollingBody>
     </ShellScaffold>
   );
 }
@@ -57,10 +58,10 @@ function ModeRow({ mode, note, onTap }: { mode: GameMode; note: string | undefin
       onClick={onTap}
       style={{ display: 'block', width: '100%', margin: 0, padding: 0, border: 'none', background: 'transparent', textAlign: 'start', cursor: 'pointer' }}
     >
-      <MzPanel padding="12px 14px" radius={24}>
+      <MzPanel padding="12px 14px" radius={20}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           {mode.glyph !== undefined && (
-            <MzTile size={48}>
+            <MzTile size={46}>
               <span style={textCss(textTheme.titleLarge, { color: MzColors.brownInk })}>{mode.glyph}</span>
             </MzTile>
           )}

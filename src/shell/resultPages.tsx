@@ -10,6 +10,7 @@ import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { PageTextButton } from './pageTextButton';
 import type { RoundResult, RoundStat } from './shellModels';
+import { ScrollingBody } from './scrollingBody';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
 const FAINT_WHITE = 0x40ffffff;
@@ -34,7 +35,7 @@ export function WinScreen({ spec, result, onPlayAgain, onHome, onDouble, saveFai
   const { textTheme } = useMzTheme();
   return (
     <ShellScaffold onClose={onHome} surface={ShellSurface.purple}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24, overflowY: 'auto' }}>
+      <ScrollingBody gap={12} paddingBottom={24}>
         {result.stars >= 1 && <Stars count={result.stars} />}
         <h1 style={{ ...textCss(textTheme.displaySmall, { color: MzColors.gold }), margin: 0, textAlign: 'center' }}>
           {result.newRecord ? 'NEW RECORD!' : 'LEVEL CLEAR'}
@@ -60,7 +61,7 @@ export function WinScreen({ spec, result, onPlayAgain, onHome, onDouble, saveFai
             icon={starFillIcon}
           />
         )}
-      </div>
+      </ScrollingBody>
     </ShellScaffold>
   );
 }
@@ -82,7 +83,7 @@ export function LoseScreen({ spec, result, onTryAgain, onHome, title, onContinue
   const { textTheme } = useMzTheme();
   return (
     <ShellScaffold onClose={onHome} surface={ShellSurface.cream}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24, overflowY: 'auto' }}>
+      <ScrollingBody gap={12} paddingBottom={24}>
         <div style={{ flex: 1 }} />
         <h1 style={{ ...textCss(textTheme.displaySmall, { color: MzColors.brownInk }), margin: 0, textAlign: 'center' }}>{title}</h1>
         <p style={{ ...textCss(textTheme.bodyLarge, { color: MzColors.lightBrownInk }), margin: 0, textAlign: 'center' }}>
@@ -109,7 +110,7 @@ export function LoseScreen({ spec, result, onTryAgain, onHome, title, onContinue
           size={onContinue === undefined ? MzButtonSize.primary : MzButtonSize.secondary}
         />
         <PageTextButton label="Back to menu" onTap={onHome} />
-      </div>
+      </ScrollingBody>
     </ShellScaffold>
   );
 }

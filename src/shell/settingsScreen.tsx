@@ -5,10 +5,8 @@ import { argb } from '../theme/argb';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
+import { ScrollingBody } from './scrollingBody';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
-
-// The scaffold's side margin.
-const BODY_MARGIN = 16;
 
 /** A row that does something when tapped: the one kind of settings row. */
 export interface SettingAction {
@@ -35,8 +33,7 @@ export function SettingsScreen({ sections, versionLabel, onBack }: SettingsScree
   const { textTheme } = useMzTheme();
   return (
     <ShellScaffold title="Settings" onBack={onBack} surface={ShellSurface.purple}>
-      {/* Reaches the screen's edges, so that the cards' shadows are not cut at the margin. */}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', margin: `0 -${BODY_MARGIN}px`, padding: `0 ${BODY_MARGIN}px 16px` }}>
+      <ScrollingBody paddingBottom={16}>
         {sections.map((section, i) => (
           <section key={i} aria-label={section.title} style={{ marginBottom: 24 }}>
             <h2 style={{ ...textCss(textTheme.titleSmall, { color: MzColors.white }), margin: '8px 6px 10px' }}>{section.title}</h2>
@@ -49,7 +46,7 @@ export function SettingsScreen({ sections, versionLabel, onBack }: SettingsScree
         ))}
         {/* At the foot of the page, on the deep violet, where the faint lavender reads best. */}
         <p style={{ ...textCss(textTheme.bodySmall, { color: MzColors.lavender }), margin: 'auto 0 0', paddingTop: 8, textAlign: 'center' }}>{versionLabel}</p>
-      </div>
+      </ScrollingBody>
     </ShellScaffold>
   );
 }

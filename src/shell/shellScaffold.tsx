@@ -22,6 +22,9 @@ const surfaces: Record<ShellSurface, { gradient: VerticalGradient; ink: number }
   [ShellSurface.cream]: { gradient: { top: MzColors.cream, bottom: MzColors.lightCream }, ink: MzColors.brownInk },
 };
 
+/** The body's side margin, unless a page asks for another. */
+export const PAGE_MARGIN = 16;
+
 export interface ShellScaffoldProps {
   /** The page body. */
   readonly children: ReactNode;
@@ -53,7 +56,7 @@ export function ShellScaffold({
   actions = [],
   surface = ShellSurface.purple,
   bottom,
-  margin = 16,
+  margin = PAGE_MARGIN,
 }: ShellScaffoldProps) {
   const { textTheme } = useMzTheme();
   const { gradient, ink } = surfaces[surface];

@@ -7,10 +7,8 @@ import { MzTile } from '../theme/controls/mzTile';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
+import { ScrollingBody } from './scrollingBody';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
-
-// The scaffold's side margin.
-const BODY_MARGIN = 16;
 
 export interface ShopBooster {
   readonly id: string;
@@ -49,8 +47,7 @@ export interface ShopScreenProps {
 export function ShopScreen({ coins, boosters, onBuyBooster, onBack }: ShopScreenProps) {
   return (
     <ShellScaffold title="Shop" onBack={onBack} actions={[<CoinsAction key="coins" coins={coins} />]} surface={ShellSurface.purple}>
-      {/* Reaches the screen's edges, so that the cards' shadows are not cut at the margin. */}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: `0 -${BODY_MARGIN}px`, padding: `0 ${BODY_MARGIN}px 28px` }}>
+      <ScrollingBody paddingBottom={28}>
         <SectionLabel caption="Spend your coins" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
           {SHOP_BOOSTERS.map((booster) => (
@@ -63,7 +60,7 @@ export function ShopScreen({ coins, boosters, onBuyBooster, onBack }: ShopScreen
             />
           ))}
         </div>
-      </div>
+      </ScrollingBody>
     </ShellScaffold>
   );
 }
