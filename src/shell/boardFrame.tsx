@@ -1,4 +1,4 @@
-import pauseIcon from '@material-symbols/svg-400/rounded/pause.svg?raw';
+import pauseIcon from '@material-symbols/svg-400/rounded/pause-fill.svg?raw';
 import type { ReactNode } from 'react';
 import { AdPlacement } from '../core/ads/adService';
 import type { GameAccent } from '../domain/models/gameAccent';
@@ -100,7 +100,7 @@ function Stat({ stat }: { stat: BoardStat }) {
   const ellipsis = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <MzPanel padding="6px 8px" radius={18}>
+      <MzPanel padding="6px 8px" radius={20}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}>
           <span style={{ ...textCss(textTheme.labelSmall, { color: MzColors.lightBrownInk }), ...ellipsis, textTransform: 'uppercase' }}>
             {stat.label}

@@ -1,4 +1,4 @@
-import playIcon from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
+import playIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
 import { GameAccent } from '../domain/models/gameAccent';
 import type { GameSpec } from '../domain/models/gameSpec';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
