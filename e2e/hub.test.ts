@@ -10,7 +10,7 @@ test("the hub's header shows the title, the number of games and the wallet", asy
   await header.getByText('120', { exact: true }).waitFor();
   expect(await header.getByText('3/5', { exact: true }).isVisible()).toBe(true);
   const registered = await page.getByRole('list', { name: 'Games' }).getByRole('button').count();
-  const count = await header.getByText(/^\d+ games?$/).textContent();
+  const count = await header.getByText(/^\d+ games$/).textContent();
   expect(Number.parseInt(count ?? '', 10)).toBe(registered);
   await screenshot(page, 'hub-header');
   await page.context().close();

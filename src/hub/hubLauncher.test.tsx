@@ -40,8 +40,8 @@ const progress = (id: GameId, minute: number, changes: { highScore?: number; boa
   return [`mz.progress.${record.gameSlug}`, record.toJson()] as const;
 };
 
-async function renderHub(storage: Record<string, string> = { 'mz.wallet': WALLET }, only = games) {
-  const services = await testServices({ storage, games: only });
+async function renderHub(storage: Record<string, string> = { 'mz.wallet': WALLET }) {
+  const services = await testServices({ storage, games });
   render(
     <MarzeloServicesContext.Provider value={services}>
       <PageStackProvider>
@@ -68,14 +68,6 @@ describe('HubLauncher', () => {
     expect(screen.getByText('3/5')).toBeInTheDocument();
     // Plain counters: the hub sells nothing.
     expect(screen.queryByRole('button', { name: /^Add / })).not.toBeInTheDocument();
-  });
-
-  test.each([
-    ['one game', [GameId.chess], '1 game'],
-    ['no game', [], '0 games'],
-  ])('with %s registered the header reads "%s"', async (_, ids, text) => {
-    await renderHub(undefined, ids.map((id) => new FakeGame(id)));
-    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   test('shows 0 coins and 5 hearts until the wallet has been read', async () => {

@@ -22,11 +22,6 @@ import './hub.css';
 import { recentlyPlayed, showsCarryOn, visibleGames } from './hubFilter';
 import { SearchField } from './searchField';
 
-/** The header's count: "50 games" with the full registry; a lone game is not plural. */
-export function gamesCount(n: number): string {
-  return n === 1 ? '1 game' : `${n} games`;
-}
-
 // Shown until the first read of the wallet completes.
 const UNREAD_WALLET = new Wallet(0, MAX_HEARTS, new Map(), undefined);
 
@@ -79,7 +74,7 @@ export function HubLauncher() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <MzTitle text="Marzelo" size={34} />
             <div style={{ ...textCss(textTheme.titleSmall, { color: MzColors.white }), marginTop: 8, opacity: 0.8 }}>
-              {gamesCount(games.length)}
+              {`${games.length} games`}
             </div>
           </div>
           <div style={{ display: 'flex', gap: 8, paddingTop: 2 }}>
