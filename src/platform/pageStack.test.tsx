@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
@@ -244,6 +244,27 @@ describe('sheets', () => {
     await userEvent.click(screen.getByTestId('sheet-scrim'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  // A finger pressed on `target`, moved `dy` pixels down and lifted.
+  function drag(target: Element, dy: number) {
+    fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, clientY: 400 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientY: 400 + dy });
+    fireEvent.pointerUp(target, { pointerId: 1, clientY: 400 + dy });
+  }
+
+  test.each([
+    ['pulled down', 240, true],
+    ['nudged (a tap)', 4, false],
+    ['pushed up', -240, false],
+  ])('a sheet %s by %i px: closes with no value, %s', async (_, dy, closes) => {
+    const stack = renderStack();
+    let settled = false;
+    act(() => void stack.push(<p>inside</p>, { sheet: true }).then(() => (settled = true)));
+    act(() => drag(screen.getByText('inside'), dy));
+    await act(async () => {});
+    expect(settled).toBe(closes);
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
   });
 });
 

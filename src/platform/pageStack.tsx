@@ -20,9 +20,10 @@
  * rebuilt from the opener's latest render instead.
  *
  * The browser's back button and Escape close the top page with no value,
- * as does a tap on a sheet's scrim. Covered pages stay mounted, with their
- * state, but inert and hidden from assistive technology. Pages see the
- * contexts above the provider, not those of the component that opened them.
+ * as do a tap on a sheet's scrim and pulling the sheet down. Covered pages
+ * stay mounted, with their state, but inert and hidden from assistive
+ * technology. Pages see the contexts above the provider, not those of the
+ * component that opened them.
  */
 import {
   createContext,
@@ -38,6 +39,7 @@ import {
 } from 'react';
 import { connectHistory } from './pageStackHistory';
 import { PageStackModel, type PageEntry, type PageHandle } from './pageStackModel';
+import { useSheetDrag } from './sheetDrag';
 import './pageStack.css';
 
 export type { PageHandle } from './pageStackModel';
@@ -130,10 +132,16 @@ function PageLayer({ entry, covered, hidden }: { entry: PageEntry<ReactNode>; co
       </Layer>
     );
   }
+  return <SheetLayer entry={entry} covered={covered} hidden={hidden} />;
+}
+
+function SheetLayer({ entry, covered, hidden }: { entry: PageEntry<ReactNode>; covered: boolean; hidden: boolean }) {
+  const close = () => entry.handle.close();
+  const { ref, style, ...drag } = useSheetDrag(close);
   return (
     <Layer handle={entry.handle} covered={covered} hidden={hidden} sheet>
-      <div className="mz-sheet-scrim" data-testid="sheet-scrim" onClick={() => entry.handle.close()} />
-      <div className="mz-sheet" role="dialog" aria-modal="true">
+      <div className="mz-sheet-scrim" data-testid="sheet-scrim" onClick={close} />
+      <div ref={ref} className="mz-sheet" role="dialog" aria-modal="true" style={style} {...drag}>
         {entry.content}
       </div>
     </Layer>
