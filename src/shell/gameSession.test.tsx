@@ -325,6 +325,15 @@ describe('failed writes', () => {
     expect((await services.economy.read()).boosterCount('hint')).toBe(2);
   });
 
+  test('a booster asked for but not owned writes nothing, so the failed write still shows', async () => {
+    const { services, session } = setup();
+    services.store.failWrites = true;
+    await session.save({ board: BOARD });
+    services.store.failWrites = false;
+    expect(await session.consumeBooster('shuffle')).toBe(false);
+    expect(session.saveFailed).toBe(true);
+  });
+
   test('errors that are not the store\'s are not swallowed', async () => {
     const { services, session } = setup();
     vi.spyOn(services.progress, 'write').mockRejectedValue(new TypeError('bug'));

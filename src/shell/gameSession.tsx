@@ -123,7 +123,8 @@ export class GameSession {
     await writes.attempt(async () => {
       spent = await this.services.economy.consumeBooster(name);
     });
-    this.settle(writes);
+    // With none owned nothing was written, so a failed write is still unmended.
+    if (spent) this.settle(writes);
     return spent;
   }
 
