@@ -57,7 +57,7 @@ test("a tile opens the game's menu, whose board screen is fetched only when firs
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   const tiles = page.getByRole('list', { name: 'Games' }).getByRole('button');
-  if ((await tiles.count()) === 0) return; // nothing registered yet to open
+  expect(await tiles.count()).toBeGreaterThan(0);
   const scripts = () =>
     page.evaluate(() =>
       performance

@@ -17,12 +17,13 @@ export function ContinueRow({ recent, games, onOpen }: ContinueRowProps) {
   const { textTheme } = useMzTheme();
   const bySlug = new Map(games.map((game) => [game.spec.slug, game]));
   return (
-    <section aria-labelledby="mz-hub-carry-on">
+    // The row scrolls, so it clips: it keeps room below the cards for their
+    // whole soft shadow, and the search field comes up over that room.
+    <section aria-labelledby="mz-hub-carry-on" style={{ marginBottom: -14 }}>
       <h2 id="mz-hub-carry-on" style={{ ...textCss(textTheme.titleLarge, { color: MzColors.white }), margin: '4px 16px 6px' }}>
         Carry on
       </h2>
-      {/* Room below the cards for their edge and shadow. */}
-      <div className="mz-hub-row" style={{ gap: 12, padding: '4px 16px 22px' }}>
+      <div className="mz-hub-row" style={{ gap: 12, padding: '4px 16px 36px' }}>
         {recent.flatMap((record) => {
           const game = bySlug.get(record.gameSlug);
           if (game === undefined) return [];
