@@ -2,23 +2,15 @@ import { describe, expect, test } from 'vitest';
 import type { Random } from '../../../core/util/random';
 import type { BoardSnapshot } from '../../../domain/models/boardSnapshot';
 import { CLUE_TARGETS, SudokuDifficulty, SudokuGame } from './sudoku';
+import { fixtureGame as fixture, PUZZLE, SOLUTION } from './sudokuFixture';
 import { SudokuSolver } from './sudokuSolver';
 
-const parse = (text: string) => text.split('').map((c) => (c === '.' ? 0 : Number(c)));
-
-const PUZZLE = parse(
-  '53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79',
-);
-const SOLUTION = parse(
-  '534678912672195348198342567859761423426853791713924856961537284287419635345286179',
-);
 // Cells of the fixture: a clue, and a blank whose answer is 4 (row 0, column 2).
 const CLUE = 0;
 const BLANK = 2;
 const RIGHT = 4;
 const WRONG = 1;
 
-const fixture = () => new SudokuGame(SudokuDifficulty.tricky, PUZZLE, SOLUTION);
 const clueCount = (game: SudokuGame) => game.puzzle.filter((d) => d !== 0).length;
 
 /** A generator that always picks the given position. */
@@ -152,15 +144,6 @@ describe('write and erase', () => {
     ['a clue', CLUE],
   ])('erase on %s is refused', (_, cell) => {
     expect(fixture().erase(cell)).toBe(false);
-  });
-
-  test('a solved board refuses writes and erases', () => {
-    const game = new SudokuGame(SudokuDifficulty.gentle, PUZZLE, SOLUTION, { grid: SOLUTION });
-    expect(game.isSolved).toBe(true);
-    expect(game.write(BLANK, WRONG)).toBe(false);
-    expect(game.erase(BLANK)).toBe(false);
-    expect(game.isSolved).toBe(true);
-    expect(game.mistakes).toBe(0);
   });
 
   test('digit counts include wrong entries', () => {

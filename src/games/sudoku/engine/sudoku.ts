@@ -193,25 +193,29 @@ export class SudokuGame {
 
   /**
    * Writes a digit over a blank or an entry, dropping the cell's notes; a
-   * wrong digit counts a mistake. Refused on a clue, for a digit outside 1 to
-   * 9, and once the puzzle is solved (a finished board stays finished).
+   * wrong digit counts a mistake. Refused on a clue and for a digit outside
+   * 1 to 9.
    */
   write(index: number, digit: number): boolean {
-    if (this.isClue(index) || !isDigit(digit) || this.isSolved) return false;
+    if (this.isClue(index) || !isDigit(digit)) return false;
     this.cells[index] = digit;
     this.noteSets.delete(index);
     if (digit !== this.solution[index]) this.mistakeCount++;
     return true;
   }
 
-  /** Clears an entry; refused on a clue, a blank, and once the puzzle is solved. */
+  /** Clears an entry; refused on a clue and on a blank. The mistake count stays. */
   erase(index: number): boolean {
-    if (this.isClue(index) || this.cells[index] === 0 || this.isSolved) return false;
+    if (this.isClue(index) || this.cells[index] === 0) return false;
     this.cells[index] = 0;
     return true;
   }
 
-  /** Adds or removes a pencil note on a blank cell; refused on a filled cell or a digit outside 1 to 9. */
+  /**
+   * Adds or removes a pencil note on a blank cell; refused on a filled cell.
+   * A digit outside 1 to 9 is refused too: a board holding one would not
+   * decode again, and the saved round would be lost on resume.
+   */
   toggleNote(index: number, digit: number): boolean {
     if (this.cells[checkIndex(index)] !== 0 || !isDigit(digit)) return false;
     const digits = this.noteSets.get(index) ?? new Set<number>();

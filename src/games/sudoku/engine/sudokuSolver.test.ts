@@ -1,14 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { parse, PUZZLE, SOLUTION } from './sudokuFixture';
 import { SudokuSolver } from './sudokuSolver';
-
-const parse = (text: string) => text.split('').map((c) => (c === '.' ? 0 : Number(c)));
-
-const PUZZLE = parse(
-  '53..7....6..195....98....6.8...6...34..8.3..17...2...6.6....28....419..5....8..79',
-);
-const SOLUTION = parse(
-  '534678912672195348198342567859761423426853791713924856961537284287419635345286179',
-);
 
 /** The solution with a 6/7 rectangle (cells 3, 4, 30, 31, two boxes) blanked: exactly two answers. */
 const TWO_ANSWERS = SOLUTION.map((digit, cell) => ([3, 4, 30, 31].includes(cell) ? 0 : digit));

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { CellShade, cellShade, SudokuBoardView } from './boardView';
-import { fixtureGame, PUZZLE } from './sudokuFixture';
+import { fixtureGame, PUZZLE } from '../engine/sudokuFixture';
 
 const YELLOW = 'rgb(255, 217, 92)';
 const PALE_YELLOW = 'rgba(255, 217, 92, 0.2)';

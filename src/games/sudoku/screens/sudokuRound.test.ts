@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { formatTime, pauseSummary, roundResult } from './sudokuRound';
-import { fixtureGame, nearlySolvedGrid, PUZZLE, SOLUTION } from './sudokuFixture';
+import { fixtureGame, nearlySolvedGrid, PUZZLE, SOLUTION } from '../engine/sudokuFixture';
 
 const solved = (counters: { seconds: number; mistakes?: number; hintsUsed?: number }) =>
   fixtureGame({ grid: SOLUTION, ...counters });
