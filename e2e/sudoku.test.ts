@@ -1,6 +1,10 @@
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp } from './harness/app';
-import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, stat, storedSolution, sudokuSpec } from './harness/sudoku';
+import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, stat, storedSolution, sudokuSpec, topPage } from './harness/sudoku';
+
+/** What every cell says it holds: a digit, notes or blank. */
+const cellLabels = (page: Page) => cells(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
 
 test('a first launch through to a solved sudoku: play, pause, quit, continue, finish, best score and "Carry on"', async () => {
   const page = await openApp();
@@ -46,10 +50,22 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
   expect(await wrongCell.locator('span').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(232, 32, 108)');
   expect(await stat(page, 'Mistakes').textContent()).toBe('1');
   expect(await stat(page, 'Left').textContent()).toBe('39');
+
+  // Pencil notes on a third blank: no mistake, the cell stays blank.
+  const noted = blanks[2]!;
+  const grid = await readGrid(page);
+  // Two digit keys that are not done (a digit on the grid nine times has its key switched off).
+  const [low, high] = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((d) => grid.filter((v) => v === d).length < 9) as [number, number];
+  await page.getByRole('button', { name: 'Notes off', exact: true }).click();
+  await enter(page, noted, high);
+  await enter(page, noted, low);
+  await page.getByRole('button', { name: 'Notes on', exact: true }).click();
+  expect(await cells(page).nth(noted).getAttribute('aria-label')).toMatch(new RegExp(`: notes ${low} ${high}$`));
+  expect(await stat(page, 'Mistakes').textContent()).toBe('1');
   await settledScreenshot(page, 'sudoku-road-06-digits');
 
   // Pause shows the round's summary; quit goes back to the menu, which offers to continue.
-  const beforeQuit = await readGrid(page);
+  const beforeQuit = await cellLabels(page);
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByText('Paused').waitFor();
   expect(await page.getByText(/^39 blanks left · \d+:\d\d$/).isVisible()).toBe(true);
@@ -59,10 +75,10 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
   await continueCard.waitFor();
   await settledScreenshot(page, 'sudoku-road-08-menu-continue');
 
-  // Continue resumes the same board, mistake and all.
+  // Continue resumes the same board, mistake and notes and all.
   await continueCard.click();
   await cells(page).first().waitFor();
-  expect(await readGrid(page)).toEqual(beforeQuit);
+  expect(await cellLabels(page)).toEqual(beforeQuit);
   expect(await stat(page, 'Mistakes').textContent()).toBe('1');
 
   // Put the wrong digit right first (its key may be done), then fill every blank.
@@ -73,7 +89,8 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
   await page.getByText('LEVEL CLEAR').waitFor();
   expect(await page.getByText(/^Solved in \d+\.\d minutes$/).isVisible()).toBe(true);
   expect(await page.getByText('+50', { exact: true }).isVisible()).toBe(true);
-  const time = (await page.getByText(/^\d+:\d\d$/).first().textContent())!;
+  // The board under the win page keeps its own "Time" chip: read the win page's row.
+  const time = (await topPage(page).getByText(/^\d+:\d\d$/).textContent())!;
   const [minutes, seconds] = time.split(':').map(Number) as [number, number];
   const score = Math.max(500, 10000 - 5 * (minutes * 60 + seconds) - 200);
   await settledScreenshot(page, 'sudoku-road-09-win');

@@ -20,8 +20,9 @@ describe('Sudoku', () => {
     expect(new Sudoku().spec.slug).toBe('sudoku');
   });
 
-  test('its picker lists the four difficulties under its subtitle', () => {
+  test('its picker, "Difficulty", lists the four difficulties under its subtitle', () => {
     void openPicker();
+    expect(screen.getByRole('heading', { name: 'Difficulty' })).toBeInTheDocument();
     expect(screen.getByText('Every puzzle has exactly one answer')).toBeInTheDocument();
     for (const [title, subtitle] of [
       ['Gentle', 'A steady solve'],

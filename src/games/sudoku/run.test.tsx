@@ -7,7 +7,7 @@ import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { FakeAdService, openTestGame, renderPageStack, testServices } from '../../shell/gameSessionFixture';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
 import SudokuRun from './run';
-import { fixtureGame, nearlySolvedGrid, SOLUTION } from './screens/sudokuFixture';
+import { fixtureGame, nearlySolvedGrid, SOLUTION } from './engine/sudokuFixture';
 
 // Fixture cells: (1,1) is the clue 5; (1,3) is a blank whose answer is 4.
 const CLUE: [number, number] = [1, 1];
@@ -93,7 +93,8 @@ describe('input', () => {
     await userEvent.click(cell(CLUE));
     await press('9');
     expect(cell(CLUE)).toHaveAccessibleName('Row 1, column 1: 5');
-    await vi.waitFor(async () => expect(await storedBoard(services)).toEqual(saved));
+    // The clock runs meanwhile, so only the seconds may differ.
+    await vi.waitFor(async () => expect(await storedBoard(services)).toEqual({ ...saved, seconds: expect.any(Number) }));
   });
 
   test('a wrong digit shows at once, counts a mistake, highlights the chip and fills a cell', async () => {
@@ -162,6 +163,22 @@ describe('the end of a round', () => {
     expect(statValue('Time')).toHaveTextContent('0:00');
     expect(screen.getAllByRole('button', { name: /^Row/ }).some((c) => c.style.backgroundColor !== 'transparent')).toBe(false);
     expect(key('Hint')).toBeEnabled();
+  });
+
+  test('once the round is finished, a tap on a cell and "Erase" change nothing', async () => {
+    const { services } = openRun({ snapshot: lastCellOpen() });
+    // The board stays mounted under the win page, hidden from the accessibility tree.
+    const label = (place: string) => document.querySelector(`[aria-label^="${place}:"]`)!;
+    // (1,4) holds an entry; the taps land before the win page covers the board.
+    fireEvent.click(cell(BLANK));
+    fireEvent.click(key('4'));
+    fireEvent.click(cell([1, 4]));
+    fireEvent.click(key('Erase'));
+    expect(await screen.findByText('NEW RECORD!')).toBeInTheDocument();
+    expect(label('Row 1, column 4')).toHaveAttribute('aria-label', 'Row 1, column 4: 6');
+    expect(label('Row 1, column 3')).toHaveAttribute('aria-label', 'Row 1, column 3: 4');
+    expect(label('Row 1, column 3')).toHaveStyle({ backgroundColor: 'rgb(255, 217, 92)' });
+    expect(await storedBoard(services)).toBeUndefined();
   });
 
   test('home from the win page closes the run screen', async () => {
