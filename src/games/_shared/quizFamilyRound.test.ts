@@ -73,7 +73,7 @@ describe('QuizRound', () => {
     do {
       prompts.push(round.current!.prompt);
       round.answer(rightOf(round));
-    } while (!round.isDone && round.deal());
+    } while (round.deal());
     expect(prompts).toHaveLength(10);
     expect(prompts.slice(5)).toEqual(prompts.slice(0, 5));
     expect(new Set(prompts).size).toBe(5);
@@ -91,7 +91,6 @@ describe('QuizRound', () => {
       round.deal();
     }
     round.answer(answer(round));
-    expect(round.isDone).toBe(true);
     expect(round.deal()).toBe(false);
     expect(round.tally).toMatchObject({ correct: 3, answered: 4 });
   });

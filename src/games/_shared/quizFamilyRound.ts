@@ -82,11 +82,6 @@ export class QuizRound {
     return this.engine.questionsPerRound;
   }
 
-  /** Whether the game has ended: all its questions answered, or a sudden death. */
-  get isDone(): boolean {
-    return this.engine.isOver || this.engine.answered >= this.engine.questionsPerRound;
-  }
-
   /** The counters the result is made from. */
   get tally(): QuizTally {
     const { correct, answered, score, bestStreak } = this.engine;
@@ -95,7 +90,8 @@ export class QuizRound {
 
   /**
    * Puts the next question on the table with the whole limit on its clock.
-   * Answers false, changing nothing, when the game has nothing left to deal.
+   * Answers false, changing nothing, once the game has ended: all its
+   * questions answered, or a sudden death.
    */
   deal(): boolean {
     const next = this.engine.next();
