@@ -31,7 +31,7 @@ const all: readonly EmojiPuzzle[] = [
   puzzle('🚢🧊💔', 'Titanic', 'Film', 'The Abyss', 'Poseidon', 'Life of Pi'),
   puzzle('👻🚫', 'Ghostbusters', 'Film', 'Poltergeist', 'Beetlejuice', 'Casper'),
   puzzle('🐟🔍', 'Finding Nemo', 'Film', 'Shark Tale', 'The Reef', 'Ponyo'),
-  puzzle(`❄${VS}👸`, 'Frozen', 'Film', 'Snow White', 'Brave', 'Tangled'),
+  puzzle(`❄${VS}👸`, 'Frozen', 'Film', 'Moana', 'Brave', 'Tangled'),
   puzzle(`🦖🏞${VS}`, 'Jurassic Park', 'Film', 'King Kong', 'The Land Before Time', 'Godzilla'),
   puzzle(`🤖❤${VS}🌱`, 'WALL-E', 'Film', 'Big Hero 6', 'Robots', 'Astro Boy'),
   puzzle('🎈🏠👴', 'Up', 'Film', 'Coco', 'Soul', 'Onward'),
@@ -55,7 +55,7 @@ const all: readonly EmojiPuzzle[] = [
   puzzle(`🌵🏜${VS}`, 'Desert', 'Nature', 'Canyon', 'Savannah', 'Oasis'),
 
   puzzle('🐱🎒', 'Cat out of the bag', 'Saying', 'Curiosity killed the cat', 'Cat nap', 'Copycat'),
-  puzzle('🍰🚶', 'Piece of cake', 'Saying', 'Have your cake', 'Icing on the cake', 'Cakewalk'),
+  puzzle('🍰🚶', 'Piece of cake', 'Saying', 'Have your cake', 'Icing on the cake', 'Sell like hot cakes'),
   puzzle('🐦✋', 'Bird in the hand', 'Saying', 'Early bird', 'Free as a bird', 'Bird of a feather'),
   puzzle(`🌧${VS}🐱🐶`, 'Raining cats and dogs', 'Saying', 'Under the weather', 'Storm in a teacup', 'Wet blanket'),
   puzzle('🔥💧', 'Out of the frying pan', 'Saying', 'Fight fire with fire', 'Burning bridges', 'Water under the bridge'),
