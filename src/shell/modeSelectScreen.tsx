@@ -1,5 +1,6 @@
 import chevronRightIcon from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { Icon } from '../platform/icon';
+import { usePage } from '../platform/pageStack';
 import { MzPanel } from '../theme/controls/mzPanel';
 import { MzTile } from '../theme/controls/mzTile';
 import { MzColors } from '../theme/mzColors';
@@ -73,5 +74,22 @@ function ModeRow({ mode, note, onTap }: { mode: GameMode; note: string | undefin
         </div>
       </MzPanel>
     </button>
+  );
+}
+
+export interface ModeSelectRouteProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly modes: readonly GameMode[];
+}
+
+/**
+ * A game's selection route: the picker on its own page, which it closes
+ * with the picked mode's index, or with nothing when the player goes back.
+ */
+export function ModeSelectRoute({ title, subtitle, modes }: ModeSelectRouteProps) {
+  const page = usePage<number>();
+  return (
+    <ModeSelectScreen title={title} subtitle={subtitle} modes={modes} onPick={(index) => page.close(index)} onBack={() => page.close()} />
   );
 }

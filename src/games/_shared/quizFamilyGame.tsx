@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { type GameLaunch, MarzeloGame } from '../../core/nav/marzeloGame';
 import type { Question } from '../../engines/quiz/question';
-import { usePage } from '../../platform/pageStack';
-import { type GameMode, ModeSelectScreen } from '../../shell/modeSelectScreen';
+import { ModeSelectRoute } from '../../shell/modeSelectScreen';
 import { lazyBoardScreen } from './lazyScreen';
 import { type QuizSettings, quizSettingsOf } from './quizFamilySettings';
 
@@ -22,16 +21,10 @@ export abstract class QuizFamilyGame extends MarzeloGame {
   }
 
   buildSelectionScreen(): ReactElement {
-    return <CategoryPicker modes={this.settings.modes} />;
+    return <ModeSelectRoute title="Category" modes={this.settings.modes} />;
   }
 
   buildBoardScreen(launch: GameLaunch): ReactElement {
     return <QuizBoard game={this} launch={launch} />;
   }
-}
-
-/** Closes its route with the index of the picked category, or with nothing on back. */
-function CategoryPicker({ modes }: { modes: readonly GameMode[] }) {
-  const page = usePage<number>();
-  return <ModeSelectScreen title="Category" modes={modes} onPick={(index) => page.close(index)} onBack={() => page.close()} />;
 }

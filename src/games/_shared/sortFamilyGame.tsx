@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { type GameLaunch, MarzeloGame } from '../../core/nav/marzeloGame';
-import type { GameMode } from '../../shell/modeSelectScreen';
-import { ModeSelectScreen } from '../../shell/modeSelectScreen';
-import { usePage } from '../../platform/pageStack';
+import { ModeSelectRoute } from '../../shell/modeSelectScreen';
 import { lazyBoardScreen } from './lazyScreen';
 import { sortModesFor } from './sortFamilyModes';
 
@@ -15,16 +13,10 @@ const SortBoard = lazyBoardScreen(() => import('./sortRun'));
  */
 export abstract class SortFamilyGame extends MarzeloGame {
   buildSelectionScreen(): ReactElement {
-    return <DifficultyPicker modes={sortModesFor(this.id)} />;
+    return <ModeSelectRoute title="Difficulty" modes={sortModesFor(this.id)} />;
   }
 
   buildBoardScreen(launch: GameLaunch): ReactElement {
     return <SortBoard game={this} launch={launch} />;
   }
-}
-
-/** Closes its route with the index of the picked difficulty, or with nothing on back. */
-function DifficultyPicker({ modes }: { modes: readonly GameMode[] }) {
-  const page = usePage<number>();
-  return <ModeSelectScreen title="Difficulty" modes={modes} onPick={(index) => page.close(index)} onBack={() => page.close()} />;
 }

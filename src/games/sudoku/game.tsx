@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { MarzeloGame, type GameLaunch } from '../../core/nav/marzeloGame';
 import { GameId } from '../../domain/models/gameId';
-import { usePage } from '../../platform/pageStack';
-import { ModeSelectScreen, type GameMode } from '../../shell/modeSelectScreen';
+import { ModeSelectRoute, type GameMode } from '../../shell/modeSelectScreen';
 import { lazyBoardScreen } from '../_shared/lazyScreen';
 
 /** The difficulties, in the order of `SudokuDifficulty`: a mode's index is its difficulty's. */
@@ -22,24 +21,10 @@ export class Sudoku extends MarzeloGame {
   }
 
   buildSelectionScreen(): ReactElement {
-    return <DifficultyPicker />;
+    return <ModeSelectRoute title="Difficulty" subtitle="Every puzzle has exactly one answer" modes={sudokuModes} />;
   }
 
   buildBoardScreen(launch: GameLaunch): ReactElement {
     return <SudokuBoard launch={launch} />;
   }
-}
-
-/** Closes its route with the index of the picked difficulty, or with nothing on back. */
-function DifficultyPicker() {
-  const page = usePage<number>();
-  return (
-    <ModeSelectScreen
-      title="Difficulty"
-      subtitle="Every puzzle has exactly one answer"
-      modes={sudokuModes}
-      onPick={(index) => page.close(index)}
-      onBack={() => page.close()}
-    />
-  );
 }
