@@ -11,7 +11,7 @@ import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { useMaybeGameSession, useSaveFailed, type GameSession } from './gameSession';
-import { SaveFailedLine } from './resultPages';
+import { SaveFailedLine } from './saveFailedLine';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
 /** One statistics chip above the board. */

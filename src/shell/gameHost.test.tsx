@@ -379,4 +379,22 @@ describe('when the store fails', () => {
     await click('PLAY');
     expect(await screen.findByText('The board')).toBeVisible();
   });
+
+  test('a refused write is told on the shop and the menu until a later one is written', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { services } = await openHost({ wallet: wallet(300, 5) });
+    await menuShows(300, 5);
+    await click('Shop');
+    const hint = () => screen.getByRole('region', { name: 'Hint' });
+    services.store.failWrites = true;
+    await userEvent.click(within(hint()).getByRole('button', { name: '50' }));
+    const shop = screen.getByRole('heading', { name: 'Shop' }).closest<HTMLElement>('[data-surface]')!;
+    expect(await within(shop).findByText('Progress could not be saved')).toBeVisible();
+    await click('Back');
+    expect(await screen.findByText('Progress could not be saved')).toBeVisible();
+    services.store.failWrites = false;
+    await click('Shop');
+    await userEvent.click(within(hint()).getByRole('button', { name: '50' }));
+    await waitFor(() => expect(screen.queryByText('Progress could not be saved')).toBeNull());
+  });
 });

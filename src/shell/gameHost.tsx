@@ -52,6 +52,8 @@ export function GameHost({ game, services }: GameHostProps) {
   const stack = usePageStack();
   const page = usePage();
   const [state, setState] = useState<HostState>({ wallet: UNREAD_WALLET, progress: undefined });
+  // Set while the menu's last change of the wallet could not be written; play goes on.
+  const [saveFailed, setSaveFailed] = useState(false);
   // Handlers that resume after an await act on the latest state, not on the one they were made with.
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -72,6 +74,18 @@ export function GameHost({ game, services }: GameHostProps) {
     void refresh();
   }, [refresh]);
 
+  // Runs one change of the wallet (a refill, a buy, a claim). A failure is
+  // told on the menu until a later change is written; the player plays on.
+  const change = async (what: string, action: () => Promise<void>) => {
+    try {
+      await action();
+      setSaveFailed(false);
+    } catch (error) {
+      console.error(`${what} failed`, error);
+      setSaveFailed(true);
+    }
+  };
+
   const openHearts = async () => {
     const session = new GameSession(spec(), services, page, stack);
     let busy = false;
@@ -79,11 +93,7 @@ export function GameHost({ game, services }: GameHostProps) {
     const once = (action: () => Promise<void>) => async (sheet: PageHandle<void>) => {
       if (busy) return;
       busy = true;
-      try {
-        await action();
-      } catch (error) {
-        console.error('The hearts could not be changed', error);
-      }
+      await change('Changing the hearts', action);
       if (page.isShown()) sheet.close();
     };
     await showHeartsSheet(stack, {
@@ -118,19 +128,21 @@ export function GameHost({ game, services }: GameHostProps) {
   };
 
   const buyBooster = async (id: string) => {
-    const price = boosterPrice(id);
-    try {
-      if (!(await services.economy.spendCoins(price))) return;
-      await services.economy.grantBooster(id, 1);
-    } catch (error) {
-      console.error(`The booster "${id}" could not be bought`, error);
-    }
+    await change(`Buying the booster "${id}"`, async () => {
+      if (await services.economy.spendCoins(boosterPrice(id))) await services.economy.grantBooster(id, 1);
+    });
     await refresh();
   };
 
   // Rebuilt from each render of the host, so the shop shows the coins just spent.
   const openShopPage = useLivePage(() => (
-    <ShopScreen coins={state.wallet.coins} boosters={state.wallet.boosters} onBuyBooster={(id) => void buyBooster(id)} onBack={() => stack.pop()} />
+    <ShopScreen
+      coins={state.wallet.coins}
+      boosters={state.wallet.boosters}
+      saveFailed={saveFailed}
+      onBuyBooster={(id) => void buyBooster(id)}
+      onBack={() => stack.pop()}
+    />
   ));
 
   const openShop = async () => {
@@ -145,12 +157,10 @@ export function GameHost({ game, services }: GameHostProps) {
     const claim = async (handle: PageHandle) => {
       if (claiming) return;
       claiming = true;
-      try {
+      await change('Claiming the daily reward', async () => {
         const coins = await daily.claim(new Date());
         if (coins !== undefined) await services.economy.addCoins(coins);
-      } catch (error) {
-        console.error('The daily reward could not be claimed', error);
-      }
+      });
       if (handle.isShown()) handle.close();
     };
     await stack.push((handle) => (
@@ -193,6 +203,7 @@ export function GameHost({ game, services }: GameHostProps) {
       onAllGames={stack.canPop() ? () => page.close() : undefined}
       resume={resume}
       banner={banner}
+      saveFailed={saveFailed}
     />
   );
 }

@@ -16,6 +16,7 @@ import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { ResumeCardView, type ResumeCard } from './mainMenuResumeCard';
+import { SaveFailedLine } from './saveFailedLine';
 
 export interface MainMenuScreenProps {
   readonly spec: GameSpec;
@@ -35,6 +36,8 @@ export interface MainMenuScreenProps {
   /** Shown while a board is saved. */
   readonly resume?: ResumeCard;
   readonly banner?: ReactNode;
+  /** Tells that the last change of the wallet could not be written. */
+  readonly saveFailed?: boolean;
 }
 
 /** A game's home page: title, best score, wallet, the saved board, and the ways in. */
@@ -68,6 +71,7 @@ export function MainMenuScreen(props: MainMenuScreenProps) {
             {resume !== undefined && <ResumeCardView card={resume} />}
           </div>
         </div>
+        {props.saveFailed === true && <SaveFailedLine />}
         <nav aria-label="Ways in" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 20px' }}>
           <MzGelButton label="PLAY" onTap={props.onPlay} accent={spec.accent} size={MzButtonSize.primary} icon={playIcon} />
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>

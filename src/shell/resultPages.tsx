@@ -11,12 +11,10 @@ import { textCss } from '../theme/textTheme';
 import { PageTextButton } from './pageTextButton';
 import type { RoundResult, RoundStat } from './shellModels';
 import { ScrollingBody } from './scrollingBody';
+import { SaveFailedLine } from './saveFailedLine';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
 
 const FAINT_WHITE = 0x40ffffff;
-
-/** The text shown while the last write of a game session has failed. */
-export const SAVE_FAILED_TEXT = 'Progress could not be saved';
 
 export interface WinScreenProps {
   /** Its accent colours the main button. */
@@ -135,15 +133,5 @@ function StatRow({ stat, emphasised }: { stat: RoundStat; emphasised: boolean })
       <span style={textCss(textTheme.bodyLarge, { color: MzColors.brownInk })}>{stat.label}</span>
       <span style={textCss(textTheme.titleLarge, { color: emphasised ? MzColors.amber : MzColors.brownInk })}>{stat.value}</span>
     </div>
-  );
-}
-
-/** The line that tells the player the last write failed; it takes the page's ink. */
-export function SaveFailedLine() {
-  const { textTheme } = useMzTheme();
-  return (
-    <p role="status" style={{ ...textCss(textTheme.labelLarge), margin: 0, textAlign: 'center' }}>
-      {SAVE_FAILED_TEXT}
-    </p>
   );
 }

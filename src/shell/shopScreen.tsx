@@ -9,6 +9,7 @@ import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 import { ScrollingBody } from './scrollingBody';
 import { ShellScaffold, ShellSurface } from './shellScaffold';
+import { SaveFailedLine } from './saveFailedLine';
 
 export interface ShopBooster {
   readonly id: string;
@@ -39,16 +40,19 @@ export interface ShopScreenProps {
   readonly coins: number;
   /** Owned counts; an absent id counts 0. */
   readonly boosters: Boosters;
+  /** Tells that the last buy could not be written. */
+  readonly saveFailed?: boolean;
   readonly onBuyBooster: (id: string) => void;
   readonly onBack: () => void;
 }
 
 /** Boosters for coins. It only shows and forwards: the host spends and grants. */
-export function ShopScreen({ coins, boosters, onBuyBooster, onBack }: ShopScreenProps) {
+export function ShopScreen({ coins, boosters, saveFailed = false, onBuyBooster, onBack }: ShopScreenProps) {
   return (
     <ShellScaffold title="Shop" onBack={onBack} actions={[<CoinsAction key="coins" coins={coins} />]} surface={ShellSurface.purple}>
       <ScrollingBody paddingBottom={28}>
         <SectionLabel caption="Spend your coins" />
+        {saveFailed && <SaveFailedLine />}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
           {SHOP_BOOSTERS.map((booster) => (
             <BoosterRow
