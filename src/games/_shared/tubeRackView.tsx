@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { useElementSize } from '../../platform/useElementSize';
 import type { TubeSortGame } from '../../engines/sort/tubeSort';
 import { argb, withOpacity } from '../../theme/argb';
 import { MzColors } from '../../theme/mzColors';
@@ -61,7 +62,7 @@ export function tubeRackLayout(tubeCount: number, capacity: number, width: numbe
 /** The tubes of a sort puzzle; it keeps no state and reports which tube was tapped. */
 export function TubeRackView({ game, palette, selected, onTap, style, enabled }: TubeRackViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
-  const width = useWidth(spaceRef);
+  const { width } = useElementSize(spaceRef);
   if (palette.length === 0) throw new RangeError('the tube palette must hold at least one colour');
   const tubes = game.tubes;
   const layout = tubeRackLayout(tubes.length, game.capacity, width);
@@ -92,22 +93,6 @@ export function TubeRackView({ game, palette, selected, onTap, style, enabled }:
 function paletteColour(palette: readonly number[], index: number): number {
   const n = palette.length;
   return palette[((index % n) + n) % n]!;
-}
-
-/** The width of the element, kept up to date as it resizes. */
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
 
 interface TubeProps {

@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
+import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
@@ -60,7 +61,7 @@ const SHADE_FILLS: Readonly<Record<CellShade, string | undefined>> = {
  */
 export function SudokuBoardView({ game, selected, onTap }: SudokuBoardViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(spaceRef);
+  const size = useElementSize(spaceRef);
   const side = Math.min(size.width, size.height);
   const inner = Math.max(0, side - 2 * (BORDER + MARGIN));
   const c = inner / 9;
@@ -176,32 +177,6 @@ const GridLines = memo(function GridLines({ side }: { readonly side: number }) {
     </svg>
   );
 });
-
-interface BoxSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The inner size of the element, kept up to date as it resizes. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize {
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () =>
-      setSize((old) =>
-        old.width === element.clientWidth && old.height === element.clientHeight
-          ? old
-          : { width: element.clientWidth, height: element.clientHeight },
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 const spaceStyle: CSSProperties = {
   width: '100%',
