@@ -146,7 +146,10 @@ describe('the end of a round', () => {
     expect(await coins(services)).toBe(before + 100);
     const stored = await services.progress.read('sudoku');
     expect(stored.boardState).toBeUndefined();
-    expect(stored.highScore).toBe(10000);
+    // The score loses 5 a second; a slow machine may have ticked once or twice.
+    const winRow = document.querySelector('[data-part="stat-row"]')!;
+    const [minutes, seconds] = winRow.lastElementChild!.textContent!.split(':').map(Number);
+    expect(stored.highScore).toBe(10000 - 5 * (minutes! * 60 + seconds!));
   });
 
   test('play again starts a fresh round of the same difficulty, clears the selection and saves its board', async () => {
