@@ -68,6 +68,23 @@ describe('tubeRackLayout', () => {
     expect(layout.rows.map((row) => row.length)).toEqual(rows);
     expect(layout.rows.flat()).toEqual(Array.from({ length: tubes }, (_, i) => i));
   });
+
+  test('rows that would stand taller than the space get shorter tubes of the same width, so none runs off it', () => {
+    const roomy = tubeRackLayout(15, 5, 328);
+    const squeezed = tubeRackLayout(15, 5, 328, 394);
+    expect(squeezed.rows).toEqual(roomy.rows);
+    expect(squeezed.tubeWidth).toBe(roomy.tubeWidth);
+    // Three rows, each with 12 above and below, and room for the lifted tube.
+    expect(3 * (squeezed.tubeHeight + 24) + 14).toBeCloseTo(394, 10);
+    expect(squeezed.unitSize).toBeLessThan(roomy.unitSize);
+  });
+
+  test.each([
+    { case: 'rows that fit keep their tubes', tubes: 5, height: 600, unitSize: 0.72 * 56 },
+    { case: 'a space too short for any rows gives the shortest units', tubes: 40, height: 100, unitSize: 12 },
+  ])('$case', ({ tubes, height, unitSize }) => {
+    expect(tubeRackLayout(tubes, 4, 400, height).unitSize).toBeCloseTo(unitSize, 10);
+  });
 });
 
 describe('drawing', () => {
@@ -77,6 +94,14 @@ describe('drawing', () => {
     for (const tube of screen.getAllByRole('button')) {
       expect(tube).toHaveStyle({ width: '56px', height: '173.28px', boxSizing: 'border-box' });
     }
+  });
+
+  test('tubes are shortened to the height of the space when their rows would not fit it', () => {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(150);
+    renderRack([[0], [1], [2], [], []]);
+    // One row: 150 less the lift of 14 and 12 above and below leaves 112.
+    for (const tube of screen.getAllByRole('button')) expect(tube).toHaveStyle({ width: '56px', height: '112px' });
   });
 
   test('a tube holding 0, 0, 1 shows the two 0 units on the floor and the 1 on top', () => {

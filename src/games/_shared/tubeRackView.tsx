@@ -37,12 +37,15 @@ const TUBE_PADDING = 4;
 const LIFT = 14;
 const MIN_TUBE_WIDTH = 28;
 const MAX_TUBE_WIDTH = 56;
+/** The shortest unit the rows are squeezed to; beyond it the rack scrolls. */
+const MIN_UNIT_SIZE = 12;
 
 /**
  * Where the tubes go in a space `width` wide: up to six tubes in one row,
- * more in two rows with the first one the longer.
+ * more in two rows with the first one the longer. Given the space's
+ * `height`, rows that would stand taller than it get shorter tubes.
  */
-export function tubeRackLayout(tubeCount: number, capacity: number, width: number): TubeRackLayout {
+export function tubeRackLayout(tubeCount: number, capacity: number, width: number, height = 0): TubeRackLayout {
   const wanted = Math.max(1, tubeCount <= 6 ? tubeCount : Math.ceil(tubeCount / 2));
   // Rows of more tubes than fit at the narrowest width would run off the
   // screen (many tubes added): then as many rows as needed share the tubes
@@ -51,21 +54,24 @@ export function tubeRackLayout(tubeCount: number, capacity: number, width: numbe
   const perRow = wanted <= fitting ? wanted : Math.ceil(tubeCount / Math.ceil(tubeCount / fitting));
   const fitted = (width - 2 * TUBE_GAP * (perRow + 1)) / perRow;
   const tubeWidth = Math.min(MAX_TUBE_WIDTH, Math.max(MIN_TUBE_WIDTH, fitted));
-  const unitSize = 0.72 * tubeWidth;
   const rows: number[][] = [];
   for (let start = 0; start < tubeCount; start += perRow) {
     rows.push(Array.from({ length: Math.min(perRow, tubeCount - start) }, (_, i) => start + i));
   }
+  // Added tubes bring rows without end: on a short screen they would run
+  // under the buttons and off the page. Space not yet measured keeps the plain rule.
+  const rowRoom = height > 0 ? (height - LIFT) / rows.length - 2 * ROW_GAP : Infinity;
+  const unitSize = Math.min(0.72 * tubeWidth, Math.max(MIN_UNIT_SIZE, (rowRoom - 12) / capacity));
   return { rows, tubeWidth, unitSize, tubeHeight: unitSize * capacity + 12 };
 }
 
 /** The tubes of a sort puzzle; it keeps no state and reports which tube was tapped. */
 export function TubeRackView({ game, palette, selected, onTap, style, enabled }: TubeRackViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(spaceRef);
+  const { width, height } = useElementSize(spaceRef);
   if (palette.length === 0) throw new RangeError('the tube palette must hold at least one colour');
   const tubes = game.tubes;
-  const layout = tubeRackLayout(tubes.length, game.capacity, width);
+  const layout = tubeRackLayout(tubes.length, game.capacity, width, height);
   return (
     <div ref={spaceRef} style={spaceStyle}>
       <div style={rowsStyle}>
@@ -173,6 +179,8 @@ const spaceStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'flex',
+  // Rows squeezed to the shortest tubes that still do not fit scroll in place.
+  overflowY: 'auto',
 };
 
 // Auto margins centre the rows while they fit and keep the top row in view when they do not.
