@@ -95,6 +95,23 @@ test('the daily reward pays day 1 once; the page then offers to come back tomorr
   await page.context().close();
 });
 
+test('on a phone turned on its side the day tiles keep their coins readable and scroll down to day 7', async () => {
+  const page = await openMenu({ coins: 300, hearts: 5 });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.getByRole('button', { name: 'Daily', exact: true }).click();
+  await text(page, 'Day 1 of 7 — come back tomorrow.').waitFor();
+  for (const [day, coins] of [[1, '50'], [4, '150'], [7, '500']] as const) {
+    const tile = page.getByRole('listitem', { name: `Day ${day}` });
+    await tile.scrollIntoViewIfNeeded();
+    const [outer, inner] = [await tile.boundingBox(), await tile.getByText(coins, { exact: true }).boundingBox()];
+    if (outer === null || inner === null) throw new Error(`Day ${day} is not drawn`);
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+  }
+  await settledScreenshot(page, 'sudoku-menu-daily-landscape');
+  await page.context().close();
+});
+
 test('the ranks page opens on "All time" with the player pinned, switches to "Today" and "Week", and back closes it', async () => {
   const page = await openMenu({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Ranks', exact: true }).click();

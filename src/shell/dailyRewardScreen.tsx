@@ -9,7 +9,10 @@ import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { shadowCss } from '../theme/shadow';
 import { textCss } from '../theme/textTheme';
-import { ShellScaffold, ShellSurface } from './shellScaffold';
+import { PAGE_MARGIN, ShellScaffold, ShellSurface } from './shellScaffold';
+
+// Room under the last row for the tiles' soft shadow, which a scroller would cut.
+const SHADOW_ROOM = 24;
 
 export interface DailyRewardScreenProps {
   /** The day of the cycle due or claimed today, 1 to 7. */
@@ -30,18 +33,22 @@ export function DailyRewardScreen({ day, claimedToday, onClaim, onBack }: DailyR
       <p style={{ ...textCss(textTheme.titleMedium, { color: MzColors.white }), margin: '4px 0 16px', textAlign: 'center' }}>
         {`Day ${day} of 7 — come back tomorrow.`}
       </p>
-      {/* The rows share the free height, up to a tile a little taller than wide. */}
+      {/* The rows share the free height, up to a tile a little taller than wide;
+          on a screen too short for the tiles' text (a phone on its side) they scroll.
+          The scroller reaches over the side margin and under the button's top space,
+          so the tiles' shadows stay whole. */}
       <ol
         style={{
           flex: 1,
           minHeight: 0,
+          overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gridAutoRows: 'minmax(0, 150px)',
-          alignContent: 'center',
+          gridAutoRows: 'minmax(min-content, 150px)',
+          alignContent: 'safe center',
           gap: 14,
-          margin: 0,
-          padding: '0 0 8px',
+          margin: `0 -${PAGE_MARGIN}px -${SHADOW_ROOM - 8}px`,
+          padding: `0 ${PAGE_MARGIN}px ${SHADOW_ROOM}px`,
           listStyle: 'none',
         }}
       >
