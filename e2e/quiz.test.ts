@@ -114,3 +114,18 @@ test('the flag and emoji quizzes draw their glyphs above the prompt', async () =
   await screenshot(emojiPage, 'quiz-emoji-question');
   await emojiPage.context().close();
 });
+
+test.each(['Flag Quiz', 'Emoji Quiz'])('on a 360 by 640 phone the %s shows its four options whole, without scrolling', async (title) => {
+  const page = await openApp({ storage: returning });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await passFirstLaunch(page);
+  await openHubGame(page, title);
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  const options = page.locator('[data-part="board"] [role="button"]');
+  await options.nth(3).waitFor();
+  const board = (await page.locator('[data-part="board"]').boundingBox())!;
+  const last = (await options.nth(3).boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(board.y + board.height);
+  await screenshot(page, `quiz-small-phone-${title.split(' ')[0]!.toLowerCase()}`);
+  await page.context().close();
+});

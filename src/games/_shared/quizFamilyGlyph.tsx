@@ -12,18 +12,22 @@ export interface QuizGlyphProps {
   readonly gapBelow: number;
 }
 
-/** A flag or emoji string drawn large and centred above a quiz prompt. */
+/**
+ * A flag or emoji string drawn large and centred above a quiz prompt. On a
+ * short board it takes no more than an eighth of the board's height, so the
+ * four options under the prompt stay in view.
+ */
 export function QuizGlyph({ text, size, gapBelow }: QuizGlyphProps) {
   return (
     <div
       style={{
         fontFamily: emojiFontStack,
-        fontSize: size,
+        fontSize: `min(${size}px, 12.5cqh)`,
         lineHeight: 1.2,
         textAlign: 'center',
         marginBottom: gapBelow,
         // An empty text still keeps the line, so the card does not jump.
-        minHeight: `${1.2 * size}px`,
+        minHeight: '1.2em',
         whiteSpace: 'nowrap',
       }}
     >

@@ -1,8 +1,10 @@
 import filter2Icon from '@material-symbols/svg-400/rounded/filter_2.svg?raw';
+import type { CSSProperties } from 'react';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { GameAccent } from '../../domain/models/gameAccent';
 import type { Question } from '../../engines/quiz/question';
 import { BoardFrame } from '../../shell/boardFrame';
+import { PAGE_MARGIN } from '../../shell/shellScaffold';
 import { MzSkeleton } from '../../theme/controls';
 import { FlagPrompt } from '../flagQuiz/flagPrompt';
 import { useRound, useSecondsClock } from './runScreen';
@@ -107,22 +109,41 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
       ]}
       hint={question?.category}
     >
-      <div style={{ width: '100%', maxHeight: '100%', overflowY: 'auto' }}>
-        {question === undefined ? (
-          <MzSkeleton height={200} radius={8} />
-        ) : (
-          <QuizQuestionCard
-            question={question}
-            header={headerFor(settings.header, question)}
-            picked={quiz.picked}
-            hidden={quiz.hidden}
-            onAnswer={onAnswer}
-          />
-        )}
+      <div style={cardSpaceStyle}>
+        <div style={{ margin: 'auto 0' }}>
+          {question === undefined ? (
+            <MzSkeleton height={200} radius={8} />
+          ) : (
+            <QuizQuestionCard
+              question={question}
+              header={headerFor(settings.header, question)}
+              picked={quiz.picked}
+              hidden={quiz.hidden}
+              onAnswer={onAnswer}
+            />
+          )}
+        </div>
       </div>
     </BoardFrame>
   );
 }
+
+// The whole height of the board, as a size container: the flag or emoji
+// above the prompt takes its height from it. The card is centred while it
+// fits and scrolls from its top when it does not. A scroller clips at its
+// edges, so this one reaches over the page's side margin: the card's soft
+// shadow is not cut.
+const cardSpaceStyle: CSSProperties = {
+  alignSelf: 'stretch',
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  containerType: 'size',
+  margin: `0 -${PAGE_MARGIN}px`,
+  padding: `0 ${PAGE_MARGIN}px`,
+};
 
 function headerFor(header: QuizHeader, question: Question) {
   switch (header) {
