@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, test } from 'vitest';
-import { PageStackProvider, useLivePage, usePage, usePageStack, type PageHandle, type PageStack } from './pageStack';
+import { describe, expect, test, vi } from 'vitest';
+import { DOUBLE_TAP_MS, PageStackProvider, useLivePage, usePage, usePageStack, type PageHandle, type PageStack } from './pageStack';
 
 // Renders a stack whose home page hands its stack out to the test.
 function renderStack(home: React.ReactNode = <p>home</p>) {
@@ -265,6 +265,42 @@ describe('sheets', () => {
     await act(async () => {});
     expect(settled).toBe(closes);
     expect(screen.queryByRole('dialog') === null).toBe(closes);
+  });
+});
+
+describe('double taps', () => {
+  // A tap as a phone sends it: a click that comes from a touch pointer.
+  const tap = (target: Element) =>
+    act(() => void target.dispatchEvent(new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch' })));
+
+  test('the second tap, landing just after the first opened a sheet, does not close it', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      function Opener() {
+        const stack = usePageStack();
+        return (
+          <button type="button" onClick={() => void stack.push(<p>inside</p>, { sheet: true })}>
+            open
+          </button>
+        );
+      }
+      renderStack(<Opener />);
+      tap(screen.getByText('open'));
+      tap(screen.getByTestId('sheet-scrim'));
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      tap(screen.getByTestId('sheet-scrim'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a mouse click right after a change still counts', async () => {
+    const stack = renderStack();
+    act(() => void stack.push(<p>inside</p>, { sheet: true }));
+    fireEvent.click(screen.getByTestId('sheet-scrim'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 

@@ -97,6 +97,8 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [model]);
 
+  useEffect(() => dropTapsRightAfterChanges(model, window), [model]);
+
   const stack = useMemo<PageStack>(
     () => ({
       push: <T,>(page: PageContent<T>, options?: PushOptions) =>
@@ -122,6 +124,33 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       </div>
     </StackContext.Provider>
   );
+}
+
+/** How long after a page opens or closes a touch tap is taken for the end of a double tap. */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * The second tap of a quick double tap was aimed at the page that was on
+ * top: a touch tap that lands just after a page opened or closed would hit
+ * what is there now (the new sheet's scrim, a button of the page below), so
+ * it is dropped. Mouse clicks and keys are never dropped.
+ */
+function dropTapsRightAfterChanges(model: PageStackModel<ReactNode>, win: Window): () => void {
+  let changedAt = -Infinity;
+  const unsubscribe = model.subscribe(() => {
+    changedAt = win.performance.now();
+  });
+  const onClick = (event: MouseEvent) => {
+    const touch = 'pointerType' in event && (event as PointerEvent).pointerType === 'touch';
+    if (!touch || win.performance.now() - changedAt >= DOUBLE_TAP_MS) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  win.addEventListener('click', onClick, true);
+  return () => {
+    unsubscribe();
+    win.removeEventListener('click', onClick, true);
+  };
 }
 
 function PageLayer({ entry, covered, hidden }: { entry: PageEntry<ReactNode>; covered: boolean; hidden: boolean }) {
