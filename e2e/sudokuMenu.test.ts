@@ -112,6 +112,21 @@ test('on a phone turned on its side the day tiles keep their coins readable and 
   await page.context().close();
 });
 
+test('on a phone turned on its side the board keeps a playable size and the page scrolls to the keypad', async () => {
+  const page = await openMenu({ coins: 300, hearts: 5 });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  const firstCell = page.getByRole('button', { name: /^Row 1, column 1:/ });
+  await firstCell.waitFor();
+  const box = await firstCell.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(20);
+  const erase = page.getByRole('button', { name: 'Erase', exact: true });
+  await erase.scrollIntoViewIfNeeded();
+  expect(await erase.isVisible()).toBe(true);
+  await settledScreenshot(page, 'sudoku-board-landscape');
+  await page.context().close();
+});
+
 test('the ranks page opens on "All time" with the player pinned, switches to "Today" and "Week", and back closes it', async () => {
   const page = await openMenu({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Ranks', exact: true }).click();
