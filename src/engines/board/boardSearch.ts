@@ -28,23 +28,30 @@ function terminalScore(outcome: GameOutcome, seat: Seat): number {
   return outcome.winner === seat ? WIN_SCORE : -WIN_SCORE;
 }
 
-/** Negamax with alpha-beta, looking at the moves in the game's order. */
-function plainNegamax<M>(
+/**
+ * Negamax with alpha-beta. With `ordered`, nodes with two or more plies left
+ * look at their most promising moves first; alpha-beta gives the exact value
+ * whenever it lies inside the window and a bound on the right side otherwise,
+ * whatever the order, so ordering changes only the speed.
+ */
+function negamax<M>(
   game: TurnBasedGame<M>,
   depth: number,
   alpha: number,
   beta: number,
   seat: Seat,
+  ordered: boolean,
 ): number {
   const outcome = game.outcome;
   if (outcome.isOver) return terminalScore(outcome, seat);
-  const moves = depth > 0 ? game.legalMoves() : [];
-  if (moves.length === 0) return game.evaluate(seat);
+  const legal = depth > 0 ? game.legalMoves() : [];
+  if (legal.length === 0) return game.evaluate(seat);
+  const moves = ordered && depth >= 2 && legal.length > 1 ? promisingFirst(game, legal, seat) : legal;
   const other = opponentOf(seat);
   let best = -WINDOW;
   for (const move of moves) {
     game.applyMove(move);
-    const value = -plainNegamax(game, depth - 1, -beta, -alpha, other);
+    const value = -negamax(game, depth - 1, -beta, -alpha, other, ordered);
     game.undoMove();
     if (value > best) best = value;
     if (best > alpha) alpha = best;
@@ -62,7 +69,7 @@ export const plainRootScores: RootScorer = (game, moves, seat, depth) => {
   const other = opponentOf(seat);
   return moves.map((move) => {
     game.applyMove(move);
-    const score = 0 - plainNegamax(game, depth - 1, -WINDOW, WINDOW, other);
+    const score = 0 - negamax(game, depth - 1, -WINDOW, WINDOW, other, false);
     game.undoMove();
     return score;
   });
@@ -89,37 +96,6 @@ function promisingFirst<M>(game: TurnBasedGame<M>, moves: readonly M[], seat: Se
 }
 
 /**
- * The same negamax, but nodes with two or more plies left look at their most
- * promising moves first. Alpha-beta gives the exact value whenever it lies
- * inside the window and a bound on the right side otherwise, whatever the
- * order, so only the speed changes.
- */
-function orderedNegamax<M>(
-  game: TurnBasedGame<M>,
-  depth: number,
-  alpha: number,
-  beta: number,
-  seat: Seat,
-): number {
-  const outcome = game.outcome;
-  if (outcome.isOver) return terminalScore(outcome, seat);
-  const legal = depth > 0 ? game.legalMoves() : [];
-  if (legal.length === 0) return game.evaluate(seat);
-  const moves = depth >= 2 && legal.length > 1 ? promisingFirst(game, legal, seat) : legal;
-  const other = opponentOf(seat);
-  let best = -WINDOW;
-  for (const move of moves) {
-    game.applyMove(move);
-    const value = -orderedNegamax(game, depth - 1, -beta, -alpha, other);
-    game.undoMove();
-    if (value > best) best = value;
-    if (best > alpha) alpha = best;
-    if (alpha >= beta) break;
-  }
-  return best;
-}
-
-/**
  * The scorer the board AI plays with. Root moves stay in the game's order
  * (it breaks ties). Each move after the first is searched with its lower bound
  * raised to just below the lowest score that could still be chosen (the best
@@ -135,7 +111,7 @@ export const fastRootScores: RootScorer = (game, moves, seat, depth, tolerance) 
   return moves.map((move) => {
     const alpha = Math.max(-WINDOW, best - margin);
     game.applyMove(move);
-    const score = 0 - orderedNegamax(game, depth - 1, -WINDOW, -alpha, other);
+    const score = 0 - negamax(game, depth - 1, -WINDOW, -alpha, other, true);
     game.undoMove();
     if (score > best) best = score;
     return score;
