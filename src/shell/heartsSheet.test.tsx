@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Wallet } from '../domain/models/wallet';
-import { PageStackProvider, usePageStack, type PageHandle, type PageStack } from '../platform/pageStack';
+import type { PageHandle } from '../platform/pageStack';
+import { renderPageStack } from './gameSessionFixture';
 import { HeartsSheet, showHeartsSheet, waitLabel } from './heartsSheet';
 
 const NOW = new Date('2025-03-04T10:00:00.000Z');
@@ -80,22 +81,8 @@ describe('HeartsSheet', () => {
 });
 
 describe('showHeartsSheet', () => {
-  function renderStack(): PageStack {
-    let stack!: PageStack;
-    function Grab() {
-      stack = usePageStack();
-      return null;
-    }
-    render(
-      <PageStackProvider>
-        <Grab />
-      </PageStackProvider>,
-    );
-    return stack;
-  }
-
   test('opens a sheet whose handlers get its handle, and answers once it closes', async () => {
-    const stack = renderStack();
+    const stack = renderPageStack();
     let given: PageHandle<void> | undefined;
     let closed!: Promise<void>;
     act(() => {
@@ -120,7 +107,7 @@ describe('showHeartsSheet', () => {
     ['"Not now"', () => userEvent.click(screen.getByRole('button', { name: 'Not now' }))],
     ['a tap outside', () => userEvent.click(screen.getByTestId('sheet-scrim'))],
   ])('%s closes the sheet without running a handler', async (_, dismiss) => {
-    const stack = renderStack();
+    const stack = renderPageStack();
     const onRefill = vi.fn();
     let closed!: Promise<void>;
     act(() => {
