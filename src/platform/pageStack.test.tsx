@@ -172,8 +172,8 @@ describe('system back', () => {
       void stack.push((h) => (handles.push(h), <p>middle</p>));
       void stack.push((h) => (handles.push(h), <p>upper</p>));
     });
-    act(() => handles[1].close());
-    act(() => handles[0].close());
+    act(() => handles[1]!.close());
+    act(() => handles[0]!.close());
     await waitFor(() => expect(history.state).toEqual({ mzPageDepth: 1 }));
     expect(screen.getByText('lower')).toBeVisible();
     await browserBack();

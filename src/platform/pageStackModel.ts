@@ -92,7 +92,7 @@ export class PageStackModel<C> {
     if (index < 0) return;
     const closing = this.entries.slice(index);
     this.entries = this.entries.slice(0, index);
-    for (let i = closing.length - 1; i >= 0; i--) closing[i].finish(i === 0 ? value : undefined);
+    for (let i = closing.length - 1; i >= 0; i--) closing[i]!.finish(i === 0 ? value : undefined);
     this.emit();
   }
 

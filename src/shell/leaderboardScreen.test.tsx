@@ -39,7 +39,7 @@ describe('LeaderboardScreen', () => {
     expect(mine).toHaveLength(1);
     expect(mine[0]).toHaveTextContent('You1200');
     const pinned = container.querySelector('[data-part="pinned"]')!;
-    expect(pinned.textContent).toBe(mine[0].textContent);
+    expect(pinned.textContent).toBe(mine[0]!.textContent);
   });
 
   test('switching to "Today" shows other rival scores for the same game', async () => {
@@ -56,7 +56,7 @@ describe('LeaderboardScreen', () => {
     const { load, calls } = deferredLoads();
     const { container } = render(<LeaderboardScreen load={load} onBack={() => {}} />);
     expect(container.querySelectorAll('.mz-skeleton')).toHaveLength(8);
-    calls[0].answer([entry(1, 'Mika', 900), entry(2, 'Tolga', 800)]);
+    calls[0]!.answer([entry(1, 'Mika', 900), entry(2, 'Tolga', 800)]);
     expect(await screen.findByText('Mika')).toBeVisible();
     expect(container.querySelectorAll('.mz-skeleton')).toHaveLength(0);
     expect(container.querySelector('[data-part="pinned"]')).toBeNull();
@@ -66,12 +66,12 @@ describe('LeaderboardScreen', () => {
     const { load, calls } = deferredLoads();
     render(<LeaderboardScreen load={load} onBack={() => {}} />);
     await userEvent.click(screen.getByRole('tab', { name: 'Week' }));
-    calls[1].fail();
+    calls[1]!.fail();
     expect(await screen.findByText('Scores unavailable')).toBeVisible();
     expect(screen.getByText('Your own best is saved. Try again in a moment.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(calls.map((c) => c.scope)).toEqual([LeaderboardScope.allTime, LeaderboardScope.weekly, LeaderboardScope.weekly]);
-    calls[2].answer([entry(1, 'Noor', 50, true)]);
+    calls[2]!.answer([entry(1, 'Noor', 50, true)]);
     expect(await screen.findAllByText('Noor')).toHaveLength(2);
   });
 
@@ -79,9 +79,9 @@ describe('LeaderboardScreen', () => {
     const { load, calls } = deferredLoads();
     render(<LeaderboardScreen load={load} onBack={() => {}} />);
     await userEvent.click(screen.getByRole('tab', { name: 'Today' }));
-    calls[1].answer([entry(1, 'Today rival', 10)]);
+    calls[1]!.answer([entry(1, 'Today rival', 10)]);
     expect(await screen.findByText('Today rival')).toBeVisible();
-    calls[0].answer([entry(1, 'All time rival', 99)]);
+    calls[0]!.answer([entry(1, 'All time rival', 99)]);
     await Promise.resolve();
     expect(screen.queryByText('All time rival')).toBeNull();
   });
