@@ -9,11 +9,16 @@ declare module 'vitest' {
   }
 }
 
-/** Serves dist/ on a free loopback port for the whole run. */
+/**
+ * Serves the build on a free loopback port for the whole run: dist/, or the
+ * folder named by E2E_DIST (so that two builds can be tested side by side).
+ */
 export default async function serveBuild(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `vite build` before the browser tests');
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(`${outDir}/index.html`)) throw new Error(`No build in ${outDir}/: run \`vite build\` before the browser tests`);
   const server = await preview({
     logLevel: 'warn',
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
   });
   const address = server.httpServer.address();
