@@ -82,17 +82,18 @@ export class GameSession {
   }
 
   /**
-   * Credits the round, records its score and clears the saved board, then
-   * shows the win or lose page and answers its choice (home when closed by
-   * back, or at once when the game page has gone meanwhile).
+   * Credits the round, records its score and clears the saved board (and
+   * sets the levels cleared when given), then shows the win or lose page
+   * and answers its choice (home when closed by back, or at once when the
+   * game page has gone meanwhile).
    */
-  async finish(result: RoundResult): Promise<FinishAction> {
+  async finish(result: RoundResult, { levelsCleared }: { levelsCleared?: number } = {}): Promise<FinishAction> {
     const { economy, leaderboard, ads } = this.services;
     const writes = new WriteLog();
     if (result.coins > 0) await writes.attempt(() => economy.addCoins(result.coins));
     if (!result.won) await writes.attempt(() => economy.consumeHeart());
     await writes.attempt(() => leaderboard.submit(this.spec.slug, result.score));
-    await this.storeProgress({ score: result.score }, writes);
+    await this.storeProgress({ score: result.score, levelsCleared }, writes);
     this.settle(writes);
     if (!this.page.isShown()) return FinishAction.home;
 
