@@ -112,11 +112,15 @@ export interface OpenedGame<T> {
   readonly closed: Promise<T | undefined>;
 }
 
-/** Opens a game page holding `content` (nothing by default), as the game host does. */
+/**
+ * Opens a game page holding `content` (nothing by default) for the game of
+ * `spec`, as the game host does: its session saves under that game's key.
+ */
 export function openTestGame<T = unknown>(
   stack: PageStack,
   services: MarzeloServices,
   content: ReactNode = null,
+  spec: GameSpec = testSpec,
 ): OpenedGame<T> {
   let session: GameSession | undefined;
   function Grab() {
@@ -125,7 +129,7 @@ export function openTestGame<T = unknown>(
   }
   let closed!: Promise<T | undefined>;
   act(() => {
-    closed = openGamePage<T>(stack, services, testSpec, () => (
+    closed = openGamePage<T>(stack, services, spec, () => (
       <>
         <Grab />
         {content}

@@ -6,9 +6,9 @@ import type { GameSpec } from '../../domain/models/gameSpec';
 
 /** What the game host hands a board screen. */
 export interface GameLaunch {
-  /** Index into the game's mode list (2048: the board size); 0 when resuming. */
+  /** Index into the game's mode list (2048: the board size); a resumed board's own mode. */
   readonly mode: number;
-  /** Starting level; the host always passes 1. */
+  /** Starting level: 1 for a new round, the level after those cleared when resuming. */
   readonly level: number;
   /** The saved board when resuming, else undefined. */
   readonly snapshot?: BoardSnapshot;

@@ -1,71 +1,89 @@
 /**
  * The part every run screen shares: the round's engine, its finished and
- * busy flags, saving, the pause and result pages' answers, boosters with
- * the rewarded fallback, delayed work and the one-second clock. A run
- * screen draws its engine and turns taps into engine calls; this does the
- * rest, the same way for every game.
+ * busy flags, the one road a move takes (refused unless playable, then the
+ * finish or the save), the level ladder, the pause and result pages'
+ * answers, boosters with the rewarded fallback, delayed work and the
+ * one-second clock. A run screen draws its engine and turns taps into
+ * engine calls; this does the rest, the same way for every game.
  *
- *   const round = useRound({
- *     saved: launch.snapshot,
+ *   export const rules = (): RoundRules<SudokuGame> => ({
+ *     fresh: (launch, previous) => SudokuGame.generate(difficultyOf(launch.mode), Date.now()),
  *     restore: SudokuGame.fromSnapshot,
- *     fresh: () => SudokuGame.generate(difficulty, Date.now()),
  *     snapshot: (game) => game.toSnapshot(),
+ *     result: (game) => (game.isSolved ? roundResult(game) : undefined),
  *   });
- *   useSecondsClock(round, (game) => game.tick());
- *   const [selected, setSelected] = useRoundState<number | null>(round, null);
  *
- *   const onCell = (i: number) => { if (round.canPlay()) setSelected(i); };
- *   const onDigit = (d: number) => {
- *     if (selected === null || !round.canPlay()) return;
- *     round.update((game) => game.write(selected, d));
- *     if (round.engine.isSolved) void round.finish(resultOf(round.engine));
- *     else void round.save();
- *   };
- *   <BoardFrame spec={round.session.spec} onPause={() => void round.pause(summaryOf(round.engine))} ...>
+ *   const round = useRound(rules(), launch);
+ *   useSecondsClock(round, (game) => game.tick(), { underPause: false });
+ *   const onDigit = (d: number) => round.move((game) => game.write(selected, d));
  *
  * Flags are set at once, before anything is awaited, so a touch that lands
  * while the session is busy is refused; every await is followed by the
  * check that the page is still shown and the round is still the same one.
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { GameLaunch } from '../../core/nav/marzeloGame';
+import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { useGameSession, type GameSession, type SaveOptions } from '../../shell/gameSession';
 import { FinishAction, PauseAction, type RoundResult } from '../../shell/shellModels';
 
-export interface RoundOptions<E> {
-  /** A new round's engine: the first round when nothing is restored, restart, the next round; given the round it replaces. */
-  readonly fresh: (previous?: E) => E;
-  /** The launch's saved board; left out by games that always start fresh. */
-  readonly saved?: BoardSnapshot;
-  /** Decodes `saved`; undefined (it does not decode) gives a fresh round. */
-  readonly restore?: (snapshot: BoardSnapshot) => E | undefined;
-  /** The engine's board, for games that keep one: what `save` and quit write. */
-  readonly snapshot?: (engine: E) => BoardSnapshot;
+/** Why a round is made. */
+export enum NextRound {
+  /** The screen's first round, when no saved board restores. */
+  first,
+  /** The pause page's restart. */
+  restart,
+  /** Play again or continue after a won round. */
+  afterWin,
+  /** Play again or continue after a lost round. */
+  afterLoss,
+}
+
+/**
+ * What a game tells the round about its engine: the whole of its part in
+ * the contract. (Written as methods, so that rules for one engine serve
+ * where rules for any engine are asked for, as in the shared tests.)
+ */
+export interface RoundRules<E> {
+  /**
+   * A new round's engine for `launch` (its mode, and its level in games
+   * that climb levels), given the round it replaces and why.
+   */
+  fresh(launch: GameLaunch, previous: E | undefined, why: NextRound): E;
+  /** Decodes a saved board; undefined (it does not decode) gives a fresh round. Games that keep no board leave it out. */
+  restore?(snapshot: BoardSnapshot): E | undefined;
+  /** The engine's board, for games that keep one: what moves, quit and the next round save. */
+  snapshot?(engine: E): BoardSnapshot;
+  /** The round's result once it is over, else undefined: checked after every move and clock tick. */
+  result?(engine: E): RoundResult | undefined;
+  /** Whether an accepted move saves the board; by default whenever the game keeps one. */
+  readonly savesAfterMoves?: boolean;
+  /**
+   * A ladder of levels: a won round clears its level (saved as levels
+   * cleared) and the next round plays the level after it; a lost round
+   * plays its level again.
+   */
+  readonly levels?: boolean;
   /**
    * What quit saves; undefined saves nothing. By default the board when the
    * game keeps one, else nothing. The arcade games save their score.
    */
-  readonly quitSave?: (engine: E) => SaveOptions | undefined;
+  quitSave?(engine: E): SaveOptions | undefined;
 }
 
-export interface PauseHandlers {
-  /** After resume; the clock starts again by itself. */
-  readonly onResume?: () => void;
-  /** Replaces the default restart, a fresh round of the same mode (`newRound()`). */
-  readonly onRestart?: () => void;
-}
-
-export interface FinishHandlers {
+export interface FinishHandlers<E = unknown> {
   /**
-   * Replaces the default answer to play again and continue: a fresh round
-   * (`newRound()`), then its board saved when the game keeps one.
+   * Replaces the default answer to play again and continue (the next
+   * round from `fresh`, then its board saved when the game keeps one).
    */
-  readonly onNext?: (action: FinishAction) => void | Promise<void>;
+  onNext?(action: FinishAction, result: RoundResult, round: Round<E>): void | Promise<void>;
 }
 
 /** One run screen's rounds. Made by `useRound`; redraws its screen after every change. */
 export class Round<E> {
   private current: E | undefined;
+  private launchNow: GameLaunch;
   private finishedFlag = false;
   private busyFlag = false;
   private pausedFlag = false;
@@ -77,23 +95,41 @@ export class Round<E> {
   /** Delayed work that came due under the pause page; it runs on resume. */
   private readonly held = new Set<() => void>();
   private readonly listeners = new Set<() => void>();
+  /** Saves and finishes on their way, for `settled`. */
+  private readonly pending = new Set<Promise<unknown>>();
 
   constructor(
-    private options: RoundOptions<E>,
+    private rules: RoundRules<E>,
+    launch: GameLaunch,
     private currentSession: GameSession,
-  ) {}
+  ) {
+    this.launchNow = launch;
+  }
 
   /** The round's engine, made when first asked for: restored from the saved board, else fresh. */
   get engine(): E {
     if (this.current === undefined) {
-      const { saved, restore } = this.options;
-      this.current = (saved !== undefined ? restore?.(saved) : undefined) ?? this.options.fresh();
+      const { snapshot } = this.launchNow;
+      const restored = snapshot === undefined ? undefined : this.rules.restore?.(snapshot);
+      // A board that does not decode starts the launch afresh, as a first round.
+      this.launchNow = { mode: this.launchNow.mode, level: this.launchNow.level };
+      this.current = restored ?? this.rules.fresh(this.launchNow, undefined, NextRound.first);
     }
     return this.current;
   }
 
   get session(): GameSession {
     return this.currentSession;
+  }
+
+  /** The mode every round of this screen plays: the launch's, or a resumed board's own. */
+  get mode(): number {
+    return this.launchNow.mode;
+  }
+
+  /** The level being played: the launch's, one higher after each won round of a level ladder. */
+  get level(): number {
+    return this.launchNow.level;
   }
 
   /** From the finish's first step until the next round. */
@@ -126,7 +162,25 @@ export class Round<E> {
     return this.mounted && this.currentSession.page.isShown();
   }
 
-  /** Changes the engine (or nothing) and redraws, in one state change. */
+  /**
+   * The one road a move takes. Ignored (answers false) unless the round can
+   * be played. `change` acts on the engine and answers false when the engine
+   * refused it, which ends there; otherwise the round finishes when the
+   * game's `result` says it is over, else saves the board where the game
+   * saves after moves. Answers whether the move was made.
+   */
+  move(change: (engine: E) => boolean | void, handlers: FinishHandlers<E> = {}): boolean {
+    if (!this.canPlay()) return false;
+    const accepted = change(this.engine) !== false;
+    this.emit();
+    if (!accepted) return false;
+    if (!this.finishIfOver(handlers) && (this.rules.savesAfterMoves ?? this.rules.snapshot !== undefined)) {
+      this.track(this.save());
+    }
+    return true;
+  }
+
+  /** Changes the engine (or nothing) and redraws, in one state change; neither finishes nor saves. */
   update(change?: (engine: E) => void): void {
     change?.(this.engine);
     this.emit();
@@ -139,10 +193,10 @@ export class Round<E> {
   }
 
   /**
-   * Starts a round with `engine` (a fresh one by default) in one state
-   * change: clears the flags and drops the delayed work of the old round.
+   * Starts a round in one state change (a fresh one for `why` by default):
+   * clears the flags and drops the delayed work of the old round.
    */
-  newRound(engine: E = this.options.fresh(this.current)): void {
+  newRound(why: NextRound = NextRound.restart, engine: E = this.rules.fresh(this.launchNow, this.current, why)): void {
     this.cancelTimers();
     this.roundToken += 1;
     this.current = engine;
@@ -151,11 +205,19 @@ export class Round<E> {
     this.emit();
   }
 
-  /** Saves the board (when the game keeps one) with `extra`; an explicit `board` in `extra` wins. */
+  /**
+   * Saves the board (when the game keeps one, with the round's mode beside
+   * its keys) with `extra`; an explicit `board` in `extra` wins.
+   */
   save(extra: SaveOptions = {}): Promise<void> {
-    const { snapshot } = this.options;
-    const board = snapshot === undefined ? undefined : snapshot(this.engine);
+    const { snapshot } = this.rules;
+    const board = snapshot === undefined ? undefined : withLaunchMode(snapshot(this.engine), this.mode);
     return this.currentSession.save({ board, ...extra });
+  }
+
+  /** Settles once the saves and finishes that moves and ticks started have ended. */
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
   }
 
   /**
@@ -163,7 +225,7 @@ export class Round<E> {
    * starts a fresh round, quit saves and leaves. Ignored (answers
    * undefined) while paused already or once the round is finished.
    */
-  async pause(summary: string, handlers: PauseHandlers = {}): Promise<PauseAction | undefined> {
+  async pause(summary: string): Promise<PauseAction | undefined> {
     if (this.pausedFlag || this.finishedFlag) return undefined;
     this.pausedFlag = true;
     this.emit();
@@ -171,10 +233,8 @@ export class Round<E> {
     this.pausedFlag = false;
     if (!this.isShown()) return action;
     this.emit();
-    if (action === PauseAction.resume) {
-      handlers.onResume?.();
-      this.releaseHeld();
-    } else if (action === PauseAction.restart) (handlers.onRestart ?? (() => this.newRound()))();
+    if (action === PauseAction.resume) this.releaseHeld();
+    else if (action === PauseAction.restart) this.newRound(NextRound.restart);
     else await this.quit();
     return action;
   }
@@ -183,24 +243,28 @@ export class Round<E> {
    * Ends the round: sets finished at once, then credits and shows the
    * result page through the session. Home leaves; play again and continue
    * start the next round. Ignored (answers undefined) once finished.
+   * Moves and ticks call it when the game's `result` says the round is
+   * over; a game calls it itself only for an end no move makes.
    */
-  async finish(result: RoundResult, handlers: FinishHandlers = {}): Promise<FinishAction | undefined> {
+  async finish(result: RoundResult, handlers: FinishHandlers<E> = {}): Promise<FinishAction | undefined> {
     if (this.finishedFlag) return undefined;
     this.finishedFlag = true;
     this.emit();
-    const action = await this.currentSession.finish(result);
+    const levelsCleared = this.rules.levels && result.won ? this.level : undefined;
+    const action = await this.currentSession.finish(result, { levelsCleared });
     if (!this.isShown()) return action;
     if (action === FinishAction.home) this.close();
-    else await (handlers.onNext ?? (() => this.nextRound()))(action);
+    else if (handlers.onNext !== undefined) await handlers.onNext(action, result, this);
+    else await this.nextRound(result.won ? NextRound.afterWin : NextRound.afterLoss);
     return action;
   }
 
   /**
    * Spends one booster ("hint", "shuffle"), or when none is owned offers a
-   * rewarded ad, then applies `effect` in one state change. Answers whether
-   * it was applied: not while finished or busy or while another booster is
-   * on its way, nor when the ad was not earned, the page has gone or the
-   * round changed meanwhile.
+   * rewarded ad, then applies `effect` in one state change, and finishes
+   * the round when that ended it. Answers whether it was applied: not while
+   * finished or busy or while another booster is on its way, nor when the
+   * ad was not earned, the page has gone or the round changed meanwhile.
    */
   async spendBooster(name: string, effect: (engine: E) => void): Promise<boolean> {
     if (!this.canPlay() || this.boosting) return false;
@@ -210,6 +274,7 @@ export class Round<E> {
       const paid = (await this.currentSession.consumeBooster(name)) || (await this.currentSession.watchRewarded());
       if (!paid || !this.isShown() || this.finishedFlag || token !== this.roundToken) return false;
       this.update(effect);
+      this.finishIfOver();
       return true;
     } finally {
       this.boosting = false;
@@ -243,9 +308,16 @@ export class Round<E> {
     if (this.currentSession.page.isShown()) this.currentSession.page.close();
   }
 
-  /** @internal Keeps the latest render's options and session. */
-  configure(options: RoundOptions<E>, session: GameSession): void {
-    this.options = options;
+  /** @internal One tick of the clock: changes the engine, and finishes when that ended the round. */
+  tick(change: (engine: E) => void): void {
+    if (!this.isShown() || this.finishedFlag) return;
+    this.update(change);
+    this.finishIfOver();
+  }
+
+  /** @internal Keeps the latest render's rules and session. */
+  configure(rules: RoundRules<E>, session: GameSession): void {
+    this.rules = rules;
     this.currentSession = session;
   }
 
@@ -271,16 +343,34 @@ export class Round<E> {
   /** @internal */
   readonly getVersion = (): number => this.version;
 
+  /** Finishes when the game says the round is over; answers whether it is. */
+  private finishIfOver(handlers: FinishHandlers<E> = {}): boolean {
+    const result = this.rules.result?.(this.engine);
+    if (result === undefined) return false;
+    this.track(this.finish(result, handlers));
+    return true;
+  }
+
   private async quit(): Promise<void> {
-    const { quitSave, snapshot } = this.options;
-    const options = quitSave ? quitSave(this.engine) : snapshot && { board: snapshot(this.engine) };
-    if (options !== undefined) await this.currentSession.save(options);
+    const { quitSave, snapshot } = this.rules;
+    if (quitSave !== undefined) {
+      const options = quitSave(this.engine);
+      if (options !== undefined) await this.currentSession.save(options);
+    } else if (snapshot !== undefined) await this.save();
     this.close();
   }
 
-  private async nextRound(): Promise<void> {
-    this.newRound();
-    if (this.options.snapshot !== undefined) await this.save();
+  private async nextRound(why: NextRound): Promise<void> {
+    if (this.rules.levels && why === NextRound.afterWin) {
+      this.launchNow = { ...this.launchNow, level: this.launchNow.level + 1 };
+    }
+    this.newRound(why);
+    if (this.rules.snapshot !== undefined) await this.save();
+  }
+
+  private track(work: Promise<unknown>): void {
+    this.pending.add(work);
+    void work.finally(() => this.pending.delete(work));
   }
 
   private cancelTimers(): void {
@@ -302,14 +392,14 @@ export class Round<E> {
 }
 
 /**
- * The rounds of the calling run screen, in its page's game session. The
- * screen redraws after every change of the round (engine updates, flags,
- * new rounds).
+ * The rounds of the calling run screen for `launch`, in its page's game
+ * session. The screen redraws after every change of the round (engine
+ * updates, flags, new rounds).
  */
-export function useRound<E>(options: RoundOptions<E>): Round<E> {
+export function useRound<E>(rules: RoundRules<E>, launch: GameLaunch): Round<E> {
   const session = useGameSession();
-  const [round] = useState(() => new Round(options, session));
-  round.configure(options, session);
+  const [round] = useState(() => new Round(rules, launch, session));
+  round.configure(rules, session);
   useSyncExternalStore(round.subscribe, round.getVersion);
   useEffect(() => {
     round.mount();
@@ -340,10 +430,13 @@ export function useRoundState<T>(round: Pick<Round<unknown>, 'token'>, initial: 
 }
 
 export interface SecondsClockOptions {
+  /**
+   * Whether the clock counts under the pause page. Each game says which:
+   * most stop, a few (minesweeper) count on.
+   */
+  readonly underPause: boolean;
   /** False holds the clock (a quiz question already answered). */
   readonly enabled?: boolean;
-  /** Keeps counting under the pause page (minesweeper). */
-  readonly whilePaused?: boolean;
   /** A change starts the clock afresh, as a new round does (a quiz's next question). */
   readonly restartKey?: unknown;
 }
@@ -351,21 +444,19 @@ export interface SecondsClockOptions {
 /**
  * A one-second timer that runs `tick` on the engine, in a state change,
  * while the screen is shown and the round not finished (nor paused, unless
- * asked). It starts afresh with every round, on resume and on a new
- * `restartKey`, so each is timed from its own start, and stops when the
- * screen goes away.
+ * it counts under the pause page); a tick that ends the round finishes it.
+ * It starts afresh with every round, on resume and on a new `restartKey`,
+ * so each is timed from its own start, and stops when the screen goes away.
  */
-export function useSecondsClock<E>(round: Round<E>, tick: (engine: E) => void, options: SecondsClockOptions = {}): void {
-  const { enabled = true, whilePaused = false, restartKey } = options;
+export function useSecondsClock<E>(round: Round<E>, tick: (engine: E) => void, options: SecondsClockOptions): void {
+  const { enabled = true, underPause, restartKey } = options;
   const latestTick = useRef(tick);
   latestTick.current = tick;
-  const held = round.paused && !whilePaused;
+  const held = round.paused && !underPause;
   const running = enabled && !round.finished && !held;
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => {
-      if (round.isShown() && !round.finished) round.update(latestTick.current);
-    }, 1000);
+    const timer = setInterval(() => round.tick(latestTick.current), 1000);
     return () => clearInterval(timer);
   }, [round, running, round.token, restartKey]);
 }

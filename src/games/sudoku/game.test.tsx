@@ -9,15 +9,15 @@ function openPicker() {
   const stack = renderPageStack();
   let picked!: Promise<unknown>;
   act(() => {
-    picked = stack.push(new Sudoku().buildSelectionScreen());
+    picked = stack.push(Sudoku.buildSelectionScreen());
   });
   return picked;
 }
 
 describe('Sudoku', () => {
   test('is the sudoku entry of the catalogue', () => {
-    expect(new Sudoku().id).toBe(GameId.sudoku);
-    expect(new Sudoku().spec.slug).toBe('sudoku');
+    expect(Sudoku.id).toBe(GameId.sudoku);
+    expect(Sudoku.spec.slug).toBe('sudoku');
   });
 
   test('its picker, "Difficulty", lists the four difficulties under its subtitle', () => {

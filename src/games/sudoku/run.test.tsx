@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RewardOutcome } from '../../core/ads/adService';
-import type { GameLaunch } from '../../core/nav/marzeloGame';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
-import { FakeAdService, openTestGame, renderPageStack, testServices } from '../../shell/gameSessionFixture';
+import { FakeAdService, type testServices } from '../../shell/gameSessionFixture';
+import { openRunScreen } from '../_shared/runScreenHarness';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
-import SudokuRun from './run';
+import { Sudoku } from './game';
 import { fixtureGame, nearlySolvedGrid, SOLUTION } from './engine/sudokuFixture';
 
 // Fixture cells: (1,1) is the clue 5; (1,3) is a blank whose answer is 4.
@@ -17,12 +17,10 @@ const BLANK_INDEX = 2;
 /** A resumed tricky board with only (1,3) open. */
 const lastCellOpen = () => fixtureGame({ grid: nearlySolvedGrid([BLANK_INDEX]) }).toSnapshot();
 
-function openRun(launch: Partial<GameLaunch> = {}) {
+async function openRun({ mode, snapshot }: { mode?: number; snapshot?: BoardSnapshot } = {}) {
   const ads = new FakeAdService();
-  const services = testServices(ads);
-  const stack = renderPageStack();
-  const opened = openTestGame(stack, services, <SudokuRun launch={{ mode: 0, level: 1, ...launch }} />);
-  return { ads, services, ...opened };
+  const opened = await openRunScreen(Sudoku, { mode, saved: snapshot, ads });
+  return { ...opened, ads };
 }
 
 const cell = ([row, column]: [number, number]) =>
@@ -54,26 +52,26 @@ describe('the first round', () => {
   test.each([
     { mode: 3, difficulty: SudokuDifficulty.fiendish },
     { mode: 1, difficulty: SudokuDifficulty.moderate },
-  ])('launching mode $mode generates a puzzle of difficulty $difficulty', ({ mode, difficulty }) => {
+  ])('launching mode $mode generates a puzzle of difficulty $difficulty', async ({ mode, difficulty }) => {
     const generate = vi.spyOn(SudokuGame, 'generate');
-    openRun({ mode });
+    await openRun({ mode });
     expect(generate).toHaveBeenCalledOnce();
     expect(generate.mock.calls[0]![0]).toBe(difficulty);
   });
 
-  test('a saved board resumes at its own difficulty and counters, whatever the mode', () => {
+  test('a saved board resumes at its own difficulty and counters, whatever the mode', async () => {
     const generate = vi.spyOn(SudokuGame, 'generate');
     const saved = fixtureGame({ seconds: 187, mistakes: 2 }).toSnapshot();
-    openRun({ mode: 0, snapshot: saved });
+    await openRun({ mode: 0, snapshot: saved });
     expect(generate).not.toHaveBeenCalled();
     expect(statValue('Time')).toHaveTextContent('3:07');
     expect(statValue('Mistakes')).toHaveTextContent('2');
     expect(statValue('Left')).toHaveTextContent('51');
   });
 
-  test('a saved board that does not decode gives a fresh gentle puzzle', () => {
+  test('a saved board that does not decode gives a fresh gentle puzzle', async () => {
     const generate = vi.spyOn(SudokuGame, 'generate');
-    openRun({ mode: 0, snapshot: { puzzle: [1, 2, 3] } as BoardSnapshot });
+    await openRun({ mode: 0, snapshot: { puzzle: [1, 2, 3] } as BoardSnapshot });
     expect(generate.mock.calls[0]![0]).toBe(SudokuDifficulty.gentle);
     expect(statValue('Left')).toHaveTextContent('41');
   });
@@ -81,7 +79,7 @@ describe('the first round', () => {
 
 describe('input', () => {
   test('with no cell selected, digit keys and "Erase" do nothing and save nothing', async () => {
-    const { services } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await press('4', 'Erase');
     expect(services.store.writes).toEqual([]);
     expect(statValue('Left')).toHaveTextContent('51');
@@ -89,16 +87,16 @@ describe('input', () => {
 
   test('a digit on a clue changes nothing but still saves the board', async () => {
     const saved = fixtureGame().toSnapshot();
-    const { services } = openRun({ snapshot: saved });
+    const { services } = await openRun({ snapshot: saved });
     await userEvent.click(cell(CLUE));
     await press('9');
     expect(cell(CLUE)).toHaveAccessibleName('Row 1, column 1: 5');
     // The clock runs meanwhile, so only the seconds may differ.
-    await vi.waitFor(async () => expect(await storedBoard(services)).toEqual({ ...saved, seconds: expect.any(Number) }));
+    await vi.waitFor(async () => expect(await storedBoard(services)).toEqual({ ...saved, seconds: expect.any(Number), launchMode: 0 }));
   });
 
   test('a wrong digit shows at once, counts a mistake, highlights the chip and fills a cell', async () => {
-    const { services } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     expect(statValue('Mistakes')).toHaveAttribute('data-highlight', 'false');
     await userEvent.click(cell(BLANK));
     await press('9');
@@ -110,7 +108,7 @@ describe('input', () => {
   });
 
   test('"Erase" clears an entry and saves nothing by itself', async () => {
-    const { services } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await userEvent.click(cell(BLANK));
     await press('9');
     await vi.waitFor(async () => expect((await storedBoard(services))?.['mistakes']).toBe(1));
@@ -122,7 +120,7 @@ describe('input', () => {
   });
 
   test('in notes mode a digit notes a blank cell without a mistake, and does nothing on a filled one', async () => {
-    openRun({ snapshot: fixtureGame().toSnapshot() });
+    await openRun({ snapshot: fixtureGame().toSnapshot() });
     await press('Notes off');
     await userEvent.click(cell(BLANK));
     await press('1', '7');
@@ -137,7 +135,7 @@ describe('input', () => {
 
 describe('the end of a round', () => {
   test('the last right digit finishes a clean round: record, coins, board cleared', async () => {
-    const { services } = openRun({ snapshot: lastCellOpen() });
+    const { services } = await openRun({ snapshot: lastCellOpen() });
     const before = await coins(services);
     await userEvent.click(cell(BLANK));
     await press('4');
@@ -153,7 +151,7 @@ describe('the end of a round', () => {
   });
 
   test('play again starts a fresh round of the same difficulty, clears the selection and saves its board', async () => {
-    const { services } = openRun({ snapshot: lastCellOpen() });
+    const { services } = await openRun({ snapshot: lastCellOpen() });
     await userEvent.click(cell(BLANK));
     await press('4');
     const generate = vi.spyOn(SudokuGame, 'generate');
@@ -169,7 +167,7 @@ describe('the end of a round', () => {
   });
 
   test('once the round is finished, a tap on a cell and "Erase" change nothing', async () => {
-    const { services } = openRun({ snapshot: lastCellOpen() });
+    const { services } = await openRun({ snapshot: lastCellOpen() });
     // The board stays mounted under the win page, hidden from the accessibility tree.
     const label = (place: string) => document.querySelector(`[aria-label^="${place}:"]`)!;
     // (1,4) holds an entry; the taps land before the win page covers the board.
@@ -185,7 +183,7 @@ describe('the end of a round', () => {
   });
 
   test('home from the win page closes the run screen', async () => {
-    const { closed } = openRun({ snapshot: lastCellOpen() });
+    const { closed } = await openRun({ snapshot: lastCellOpen() });
     await userEvent.click(cell(BLANK));
     await press('4');
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
@@ -195,7 +193,7 @@ describe('the end of a round', () => {
 
 describe('hints', () => {
   test('a hint spends a booster, selects the revealed cell and can finish the round', async () => {
-    const { services, ads } = openRun({ snapshot: lastCellOpen() });
+    const { services, ads } = await openRun({ snapshot: lastCellOpen() });
     await services.economy.grantBooster('hint', 1);
     const owned = await hintsOwned(services);
     await press('Hint');
@@ -206,7 +204,7 @@ describe('hints', () => {
   });
 
   test('a hint that leaves blanks reveals a cell, selects it and saves nothing', async () => {
-    const { services, ads } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services, ads } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await spendAllHints(services);
     const writes = services.store.writes.length;
     await press('Hint');
@@ -220,7 +218,7 @@ describe('hints', () => {
   });
 
   test('without a booster and with an unearned ad, a hint does nothing', async () => {
-    const { services, ads } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services, ads } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await spendAllHints(services);
     ads.rewardOutcome = RewardOutcome.dismissed;
     await press('Hint');
@@ -230,7 +228,7 @@ describe('hints', () => {
   });
 
   test('a hint whose ad ends after the round was solved changes nothing and finishes nothing again', async () => {
-    const { services, ads } = openRun({ snapshot: lastCellOpen() });
+    const { services, ads } = await openRun({ snapshot: lastCellOpen() });
     await spendAllHints(services);
     const before = await coins(services);
     ads.holdRewards = true;
@@ -244,7 +242,7 @@ describe('hints', () => {
   });
 
   test('a hint whose ad ends after the player quit changes nothing', async () => {
-    const { services, ads, closed } = openRun({ snapshot: lastCellOpen() });
+    const { services, ads, closed } = await openRun({ snapshot: lastCellOpen() });
     await spendAllHints(services);
     ads.holdRewards = true;
     await press('Hint');
@@ -261,13 +259,13 @@ describe('hints', () => {
 
 describe('pause', () => {
   test('the pause page shows the blanks left and the time', async () => {
-    openRun({ snapshot: fixtureGame({ seconds: 187 }).toSnapshot() });
+    await openRun({ snapshot: fixtureGame({ seconds: 187 }).toSnapshot() });
     await press('Pause');
     expect(await screen.findByText('51 blanks left · 3:07')).toBeInTheDocument();
   });
 
   test('restart replaces the puzzle at the same difficulty, clears the selection and saves nothing', async () => {
-    const { services } = openRun({ snapshot: fixtureGame({ seconds: 40, mistakes: 1 }).toSnapshot() });
+    const { services } = await openRun({ snapshot: fixtureGame({ seconds: 40, mistakes: 1 }).toSnapshot() });
     await userEvent.click(cell(BLANK));
     const generate = vi.spyOn(SudokuGame, 'generate');
     const writes = services.store.writes.length;
@@ -281,7 +279,7 @@ describe('pause', () => {
   });
 
   test('quit saves the board and closes the screen', async () => {
-    const { services, closed } = openRun({ snapshot: fixtureGame().toSnapshot() });
+    const { services, closed } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await userEvent.click(cell(BLANK));
     await press('Notes off', '3');
     await press('Pause');
@@ -295,7 +293,7 @@ describe('pause', () => {
 describe('the clock', () => {
   test('ticks once a second, stands still under the pause page and goes on after resume', async () => {
     vi.useFakeTimers();
-    openRun({ snapshot: fixtureGame().toSnapshot() });
+    await openRun({ snapshot: fixtureGame().toSnapshot() });
     act(() => vi.advanceTimersByTime(3000));
     expect(statValue('Time')).toHaveTextContent('0:03');
     fireEvent.click(key('Pause'));

@@ -1,10 +1,10 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { useState, type CSSProperties } from 'react';
-import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
-import { useRound, useRoundState, useSecondsClock } from '../_shared/runScreen';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
 import { SudokuBoardView } from './screens/boardView';
 import { SudokuKeypad } from './screens/keypad';
@@ -15,52 +15,56 @@ function difficultyOf(mode: number): SudokuDifficulty {
   return Number.isInteger(mode) && mode >= 0 && mode <= SudokuDifficulty.fiendish ? mode : SudokuDifficulty.gentle;
 }
 
+export const rules = (): RoundRules<SudokuGame> => ({
+  // A new round keeps the difficulty of the one it replaces: a board saved
+  // before boards kept their mode resumes as mode 0, yet restarts at its own.
+  fresh: (launch, previous) => SudokuGame.generate(previous?.difficulty ?? difficultyOf(launch.mode), Date.now()),
+  restore: SudokuGame.fromSnapshot,
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? roundResult(game) : undefined),
+});
+
 /** The sudoku run screen: one puzzle in the board frame, with the keypad under it. */
-export default function SudokuRun({ launch }: { readonly launch: GameLaunch }) {
-  const round = useRound<SudokuGame>({
-    saved: launch.snapshot,
-    restore: SudokuGame.fromSnapshot,
-    // A new round keeps the difficulty of the one it replaces, so a resumed
-    // board (launched as mode 0) restarts at its own difficulty.
-    fresh: (previous) => SudokuGame.generate(previous?.difficulty ?? difficultyOf(launch.mode), Date.now()),
-    snapshot: (game) => game.toSnapshot(),
-  });
+export default function SudokuRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(round, (engine) => {
-    engine.seconds += 1;
-  });
+  useSecondsClock(
+    round,
+    (engine) => {
+      engine.seconds += 1;
+    },
+    { underPause: false },
+  );
   const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   // Notes mode is the player's habit, not the round's: it outlives restarts.
   const [notesMode, setNotesMode] = useState(false);
-
-  const finish = () => void round.finish(roundResult(round.engine));
 
   const onCell = (cell: number) => {
     if (round.canPlay()) setSelected(cell);
   };
 
+  // Every key press is saved, also one the engine refused.
   const onDigit = (digit: number) => {
-    if (selected === undefined || !round.canPlay()) return;
-    round.update((engine) => (notesMode ? engine.toggleNote(selected, digit) : engine.write(selected, digit)));
-    // Every key press is saved, also one the engine refused.
-    if (round.engine.isSolved) finish();
-    else void round.save();
+    if (selected === undefined) return;
+    round.move((engine) => {
+      if (notesMode) engine.toggleNote(selected, digit);
+      else engine.write(selected, digit);
+    });
   };
 
+  // Erasing saves nothing by itself: the next key press or quit does.
   const onErase = () => {
     if (selected === undefined || !round.canPlay()) return;
     round.update((engine) => engine.erase(selected));
   };
 
+  // A hint that leaves blanks saves nothing either; the last one finishes the round.
   const onHint = async () => {
     let revealed: number | undefined;
     const applied = await round.spendBooster('hint', (engine) => {
       revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
     });
-    if (!applied) return;
-    setSelected(revealed);
-    // A hint that leaves blanks saves nothing: the next key press or quit does.
-    if (round.engine.isSolved && round.isShown()) finish();
+    if (applied) setSelected(revealed);
   };
 
   return (
