@@ -66,6 +66,10 @@ export class FakeAdService implements AdService {
   }
 
   setAdsRemoved(_removed: boolean): void {}
+
+  offersAds(): boolean {
+    return true;
+  }
 }
 
 export interface TestServices extends MarzeloServices {
