@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appTheme, MarzeloApp } from './core/app';
 import { MarzeloServices } from './core/services/marzeloServices';
+import { registeredGames } from './games/registeredGames';
 import { StartupFailurePage } from './shell/startupFailurePage';
 import './theme/fontFaces';
 import './theme/global.css';
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   const showApp = (services: MarzeloServices) => root.render(<MarzeloApp services={services} />);
   let services: MarzeloServices;
   try {
-    services = await MarzeloServices.boot();
+    services = await MarzeloServices.boot({ games: registeredGames });
   } catch (error) {
     root.render(
       <StrictMode>

@@ -1,6 +1,5 @@
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import type { MarzeloGame } from './nav/marzeloGame';
-import { GameRegistry } from './nav/gameRegistry';
 import { boot } from './services/boot';
 import type { MarzeloServices } from './services/marzeloServices';
 import { FixedClock } from './util/fixedClock';
@@ -18,6 +17,6 @@ export type TestServices = MarzeloServices & { readonly store: MemoryKeyValueSto
 /** Services as start-up builds them, over a store in memory, for component tests. */
 export async function testServices(options: TestServicesOptions = {}): Promise<TestServices> {
   const store = new MemoryKeyValueStore(options.storage);
-  const services = await boot({ store, clock: new FixedClock(options.now ?? '2026-02-10T12:00:00Z') });
-  return { ...services, store, games: new GameRegistry(options.games ?? []) };
+  const services = await boot({ games: options.games ?? [], store, clock: new FixedClock(options.now ?? '2026-02-10T12:00:00Z') });
+  return { ...services, store };
 }

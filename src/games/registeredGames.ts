@@ -1,12 +1,12 @@
-import { BallSort } from '../../games/ballSort/game';
-import { ColorSort } from '../../games/colorSort/game';
-import { EmojiQuiz } from '../../games/emojiQuiz/game';
-import { FlagQuiz } from '../../games/flagQuiz/game';
-import { MathQuiz } from '../../games/mathQuiz/game';
-import { Sudoku } from '../../games/sudoku/game';
-import { TriviaQuiz } from '../../games/triviaQuiz/game';
-import { WaterSort } from '../../games/waterSort/game';
-import type { MarzeloGame } from './marzeloGame';
+import { BallSort } from './ballSort/game';
+import { ColorSort } from './colorSort/game';
+import { EmojiQuiz } from './emojiQuiz/game';
+import { FlagQuiz } from './flagQuiz/game';
+import { MathQuiz } from './mathQuiz/game';
+import { Sudoku } from './sudoku/game';
+import { TriviaQuiz } from './triviaQuiz/game';
+import { WaterSort } from './waterSort/game';
+import type { MarzeloGame } from '../core/nav/marzeloGame';
 
 /**
  * The game objects this build registers, one line per game, in the order of

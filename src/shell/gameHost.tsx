@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AdPlacement, NoopAdService } from '../core/ads/adService';
+import { AdPlacement } from '../core/ads/adService';
 import { DailyReward } from '../core/economy/dailyReward';
 import { MAX_HEARTS } from '../core/economy/localEconomyRepository';
 import type { MarzeloGame } from '../core/nav/marzeloGame';
 import type { MarzeloServices } from '../core/services/marzeloServices';
+import { resumeLaunch } from '../core/nav/resumeLaunch';
 import type { GameProgress } from '../domain/models/gameProgress';
 import { GameCatalog } from '../domain/models/gameCatalog';
 import { Wallet } from '../domain/models/wallet';
@@ -98,7 +99,7 @@ export function GameHost({ game, services }: GameHostProps) {
     };
     await showHeartsSheet(stack, {
       wallet: latest.current.wallet,
-      canWatchAd: !(services.ads instanceof NoopAdService),
+      canWatchAd: services.ads.offersAds(),
       onRefill: once(async () => {
         // The hearts may have come back since the sheet was opened: a full set costs nothing.
         const wallet = await services.economy.read();
@@ -117,8 +118,9 @@ export function GameHost({ game, services }: GameHostProps) {
       await openHearts();
       return;
     }
-    const snapshot = resume ? latest.current.progress?.boardState : undefined;
-    await openGamePage(stack, services, spec(), () => game.buildBoardScreen({ mode, level: 1, snapshot }));
+    const progress = latest.current.progress;
+    const launch = resume && progress?.boardState !== undefined ? resumeLaunch(progress) : { mode, level: 1 };
+    await openGamePage(stack, services, spec(), () => game.buildBoardScreen(launch));
     await refresh();
   };
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { AdPlacement, NoopAdService, RewardOutcome } from '../core/ads/adService';
+import { AdPlacement, RewardOutcome } from '../core/ads/adService';
 import type { MarzeloServices } from '../core/services/marzeloServices';
 import { StoredRecordError, StoreWriteError } from '../core/storage/keyValueStore';
 import { StateError } from '../core/util/stateError';
@@ -97,7 +97,7 @@ export class GameSession {
     this.settle(writes);
     if (!this.page.isShown()) return FinishAction.home;
 
-    const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || !(ads instanceof NoopAdService);
+    const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || ads.offersAds();
     const action = await this.stack.push<FinishAction>((page) => (
       <ResultPage session={this} result={result} offers={offers} page={page} />
     ));

@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { boot, WalletUnreadableError } from '../core/services/boot';
+import { boot } from '../core/services/boot';
+import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { FixedClock } from '../core/util/fixedClock';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
 import { StartupFailurePage } from './startupFailurePage';
 
 async function unreadableWallet() {
   const store = new MemoryKeyValueStore({ 'mz.wallet': '[1, 2]' });
-  const error = await boot({ store, clock: new FixedClock('2026-02-10T12:00:00Z') }).catch((e: unknown) => e);
+  const error = await boot({ games: [], store, clock: new FixedClock('2026-02-10T12:00:00Z') }).catch((e: unknown) => e);
   if (!(error instanceof WalletUnreadableError)) throw new Error('expected the wallet to be unreadable');
   return { store, error };
 }

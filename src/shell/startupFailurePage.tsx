@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { MarzeloServices } from '../core/services/marzeloServices';
-import { WalletUnreadableError } from '../core/services/boot';
+import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { GameAccent } from '../domain/models/gameAccent';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
 import { MzPanel } from '../theme/controls/mzPanel';

@@ -2,8 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { AdPlacement, NoopAdService, RewardOutcome, noopAdService } from './adService';
 
 describe('NoopAdService', () => {
-  test('shows no banner, no interstitial, and builds nothing in a banner’s place', async () => {
+  test('offers no ads: no banner, no interstitial, nothing built in a banner’s place', async () => {
     await noopAdService.initialize();
+    expect(noopAdService.offersAds()).toBe(false);
     for (const placement of [AdPlacement.homeBanner, AdPlacement.boardBanner]) {
       expect(noopAdService.shouldShowBanner(placement)).toBe(false);
       expect(noopAdService.buildBanner(placement)).toBeNull();

@@ -28,12 +28,17 @@ export interface AdService {
   showRewarded(): Promise<RewardOutcome>;
   /** `true` turns ads off for the rest of the run. */
   setAdsRemoved(removed: boolean): void;
+  /**
+   * Whether this service shows ads at all. Pages offer a watch-an-ad button
+   * only while it does; without ads a rewarded request is granted at once.
+   */
+  offersAds(): boolean;
 }
 
 /**
  * The service of a build without ads: nothing is shown and every reward is
- * granted at once. Callers that offer an ad check for this class and, while
- * it is installed, offer none.
+ * granted at once. It offers no ads, so while it is installed no page offers
+ * one.
  */
 export class NoopAdService implements AdService {
   async initialize(): Promise<void> {}
@@ -55,6 +60,10 @@ export class NoopAdService implements AdService {
   }
 
   setAdsRemoved(_removed: boolean): void {}
+
+  offersAds(): boolean {
+    return false;
+  }
 }
 
 export const noopAdService = new NoopAdService();

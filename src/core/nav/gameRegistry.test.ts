@@ -3,21 +3,7 @@ import { GameCatalog } from '../../domain/models/gameCatalog';
 import { GameId } from '../../domain/models/gameId';
 import { StateError } from '../util/stateError';
 import { GameRegistry } from './gameRegistry';
-import { MarzeloGame } from './marzeloGame';
-import { registeredGames } from './registeredGames';
-
-/** A stand-in game object; the registry only needs its id. */
-class TestGame extends MarzeloGame {
-  constructor(readonly id: GameId) {
-    super();
-  }
-  buildSelectionScreen(): never {
-    throw new Error('not drawn in these tests');
-  }
-  buildBoardScreen(): never {
-    throw new Error('not drawn in these tests');
-  }
-}
+import { StandInGame as TestGame } from './standInGame';
 
 const allIds = GameCatalog.all.map((spec) => spec.id);
 
@@ -51,11 +37,5 @@ describe('GameRegistry', () => {
   test('a later object with the same id replaces the earlier one', () => {
     const later = new TestGame(GameId.hitori);
     expect(new GameRegistry([new TestGame(GameId.hitori), later]).get(GameId.hitori)).toBe(later);
-  });
-
-  test('the build registers only games that exist, each once', () => {
-    const ids = registeredGames.map((game) => game.id);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(new GameRegistry(registeredGames).all).toHaveLength(ids.length);
   });
 });

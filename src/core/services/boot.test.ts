@@ -3,12 +3,16 @@ import { Wallet } from '../../domain/models/wallet';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
 import { NoopAdService } from '../ads/adService';
 import { AgeBracket } from '../consent/ageGate';
-import { registeredGames } from '../nav/registeredGames';
+import { GameId } from '../../domain/models/gameId';
+import { StandInGame } from '../nav/standInGame';
 import { StoreWriteError } from '../storage/keyValueStore';
 import { FixedClock } from '../util/fixedClock';
-import { WalletUnreadableError, boot } from './boot';
+import { boot as bootWith, type BootOptions } from './boot';
+import { WalletUnreadableError } from './walletUnreadableError';
 
 const T = new Date('2025-03-04T10:00:00.000Z');
+const games = [new StandInGame(GameId.waterSort), new StandInGame(GameId.sudoku)];
+const boot = (options: Omit<BootOptions, 'games'>) => bootWith({ games, ...options });
 const FIRST_RUN_WALLET = '{"coins":300,"hearts":5,"boosters":{"hint":3,"undo":3},"heartsRefillAt":null}';
 
 describe('boot', () => {
@@ -19,7 +23,7 @@ describe('boot', () => {
     expect(services.store).toBe(store);
     expect(services.ads).toBeInstanceOf(NoopAdService);
     expect(services.ageGate.bracket).toBe(AgeBracket.unknown);
-    expect(services.games.all.map((game) => game.id)).toEqual(registeredGames.map((game) => game.id).sort((a, b) => a - b));
+    expect(services.games.all.map((game) => game.id)).toEqual([GameId.sudoku, GameId.waterSort]);
   });
 
   test('a later start counts on and keeps the wallet, with the hearts that came due', async () => {

@@ -20,5 +20,5 @@ export interface MarzeloServices {
   readonly games: GameRegistry;
 }
 
-/** `MarzeloServices.boot()` builds the record; the entry point calls it once before the first render. */
+/** `MarzeloServices.boot({ games })` builds the record; the entry point calls it once before the first render. */
 export const MarzeloServices = { boot } as const;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, test } from 'vitest';
 import { NoopAdService } from '../../core/ads/adService';
 import { GameRegistry } from '../../core/nav/gameRegistry';
-import { registeredGames } from '../../core/nav/registeredGames';
+import { registeredGames } from '../registeredGames';
 import { GameId } from '../../domain/models/gameId';
 import { openTestGame, renderPageStack, testServices } from '../../shell/gameSessionFixture';
 import { BallSort } from '../ballSort/game';
