@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { NoopAdService, RewardOutcome, type AdService } from '../../core/ads/adService';
@@ -11,15 +11,20 @@ import { BoardFrame } from '../../shell/boardFrame';
 import type { SaveOptions } from '../../shell/gameSession';
 import { FakeAdService, openTestGame, renderPageStack, testServices, testSpec, type TestServices } from '../../shell/gameSessionFixture';
 import { FinishAction } from '../../shell/shellModels';
-import { useRound, useRoundState, useSecondsClock, type FinishHandlers } from './runScreen';
+import type { GameLaunch } from '../../core/nav/marzeloGame';
+import { launchFor } from './runScreenHarness';
+import { NextRound, useRound, useRoundState, useSecondsClock, type FinishHandlers, type RoundRules } from './runScreen';
 
-// A tiny game: each step adds one; three steps win. The computer adds ten
-// after a pause, and a hint adds one, as a booster would.
+// A tiny game: each step adds one; three steps win, a bust loses. The
+// computer adds ten after a pause, a hint adds one, as a booster would, and
+// a fuse set on the clock loses the round when it burns down.
 class CountGame {
   constructor(
     readonly deal: number,
     public value = 0,
     public seconds = 0,
+    readonly level = 1,
+    public fuse = -1,
   ) {}
 
   static fromSnapshot(snapshot: BoardSnapshot): CountGame | undefined {
@@ -33,47 +38,62 @@ class CountGame {
   toSnapshot(): BoardSnapshot {
     return { deal: this.deal, value: this.value, seconds: this.seconds };
   }
-
-  get won(): boolean {
-    return this.value >= 3;
-  }
 }
 
 const PROGRESS_KEY = `mz.progress.${testSpec.slug}`;
 const COMPUTER_MS = 500;
 
+const outcome = (won: boolean, score: number) => ({ won, score, coins: won ? 10 : 0, stars: 1, newRecord: false, message: 'Counted', stats: [] });
+
 interface RunProps {
-  saved?: BoardSnapshot;
+  launch?: GameLaunch;
   quitSave?: (game: CountGame) => SaveOptions | undefined;
-  onNext?: FinishHandlers['onNext'];
+  onNext?: FinishHandlers<CountGame>['onNext'];
+  levels?: boolean;
+  underPause?: boolean;
 }
 
 let deals = 0;
+/** Why each fresh round was made, and the launch it was made for. */
+let made: Array<{ why: NextRound; mode: number; level: number; previous?: number }> = [];
 
-function Run({ saved, quitSave, onNext }: RunProps) {
-  const round = useRound({
-    saved,
+function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false }: RunProps) {
+  const rules: RoundRules<CountGame> = {
+    fresh: (at, previous, why) => {
+      made.push({ why, mode: at.mode, level: at.level, previous: previous?.deal });
+      return new CountGame(++deals, 0, 0, at.level);
+    },
     restore: CountGame.fromSnapshot,
-    fresh: () => new CountGame(++deals),
     snapshot: (game) => game.toSnapshot(),
+    result: (game) =>
+      game.value >= 3 ? outcome(true, 100 - game.seconds) : game.value < 0 || game.fuse === 0 ? outcome(false, 0) : undefined,
     quitSave,
-  });
-  useSecondsClock(round, (game) => {
-    game.seconds += 1;
-  });
+    levels,
+  };
+  const round = useRound(rules, launch);
+  useSecondsClock(
+    round,
+    (game) => {
+      game.seconds += 1;
+      if (game.fuse > 0) game.fuse -= 1;
+    },
+    { underPause },
+  );
   const [selected, setSelected] = useRoundState<string>(round, 'none');
   const game = round.engine;
 
-  const step = () => {
-    if (!round.canPlay()) return;
-    round.update((g) => {
-      g.value += 1;
+  const step = () =>
+    round.move(
+      (g) => {
+        g.value += 1;
+      },
+      { onNext },
+    );
+  const refused = () => round.move(() => false);
+  const bust = () =>
+    round.move((g) => {
+      g.value = -1;
     });
-    if (round.engine.won) {
-      const won = { won: true, score: 100 - round.engine.seconds, coins: 10, stars: 1, newRecord: false, message: 'Counted', stats: [] };
-      void round.finish(won, { onNext });
-    } else void round.save();
-  };
   const hint = () =>
     void round.spendBooster('hint', (g) => {
       g.value += 1;
@@ -98,9 +118,13 @@ function Run({ saved, quitSave, onNext }: RunProps) {
         { label: 'Value', value: String(game.value) },
         { label: 'Time', value: String(game.seconds) },
         { label: 'Selected', value: selected },
+        { label: 'Level', value: String(round.level) },
       ]}
       actions={[
         { label: 'Step', onTap: step, accent: GameAccent.blue },
+        { label: 'Refused', onTap: refused, accent: GameAccent.blue },
+        { label: 'Bust', onTap: bust, accent: GameAccent.blue },
+        { label: 'Fuse', onTap: () => round.update((g) => (g.fuse = 2)), accent: GameAccent.blue },
         { label: 'Hint', onTap: round.finished ? undefined : hint, accent: GameAccent.orange },
         { label: 'Computer', onTap: computer, accent: GameAccent.green },
         { label: 'Pick', onTap: () => setSelected('picked'), accent: GameAccent.pink },
@@ -117,11 +141,24 @@ interface Setup {
   pop: () => void;
 }
 
-function open(props: RunProps = {}, ads: AdService = new NoopAdService(), wallet?: Wallet): Setup {
+interface OpenOptions extends Omit<RunProps, 'launch'> {
+  /** A saved board, resumed as the host resumes one. */
+  saved?: BoardSnapshot;
+  levelsCleared?: number;
+  mode?: number;
+}
+
+function open({ saved, levelsCleared, mode, ...props }: OpenOptions = {}, ads: AdService = new NoopAdService(), wallet?: Wallet): Setup {
   deals = 0;
-  const services = testServices(ads, wallet ? { [WALLET_KEY]: wallet.toJson() } : {});
+  made = [];
+  const initial: Record<string, string> = wallet ? { [WALLET_KEY]: wallet.toJson() } : {};
+  if (saved !== undefined) {
+    initial[PROGRESS_KEY] = GameProgress.fresh(testSpec.slug).copyWith({ boardState: saved, levelsCleared }).toJson();
+  }
+  const services = testServices(ads, initial);
   const stack = renderPageStack();
-  const { closed } = openTestGame(stack, services, <Run {...props} />);
+  const launch = launchFor({ saved, levelsCleared, mode }, testSpec.slug);
+  const { closed } = openTestGame(stack, services, <Run launch={launch} {...props} />);
   return { services, closed, pop: () => act(() => stack.pop()) };
 }
 
@@ -161,7 +198,7 @@ describe('moves and finish', () => {
     const { services } = open();
     tap('Step');
     await settle();
-    expect(storedBoard(services)).toEqual({ deal: 1, value: 1, seconds: 0 });
+    expect(storedBoard(services)).toEqual({ deal: 1, value: 1, seconds: 0, launchMode: 0 });
   });
 
   test('the finished flag is up before the session has credited: a tap meanwhile changes nothing', async () => {
@@ -186,7 +223,7 @@ describe('moves and finish', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
     await settle();
     expect([stat('Deal'), stat('Value'), stat('Selected'), flags()]).toEqual(['1', '0', 'none', 'playing idle']);
-    expect(storedBoard(services)).toEqual({ deal: 1, value: 0, seconds: 0 });
+    expect(storedBoard(services)).toEqual({ deal: 1, value: 0, seconds: 0, launchMode: 0 });
   });
 
   test('home closes the run screen\'s page', async () => {
@@ -203,7 +240,7 @@ describe('moves and finish', () => {
     tap('Step');
     await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
     await settle();
-    expect(onNext).toHaveBeenCalledWith(FinishAction.playAgain);
+    expect(onNext).toHaveBeenCalledWith(FinishAction.playAgain, expect.objectContaining({ won: true }), expect.anything());
     expect(stat('Deal')).toBe('4');
   });
 
@@ -230,7 +267,7 @@ describe('pause', () => {
     expect(await screen.findByText('At 1')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'RESUME' }));
     expect([stat('Deal'), stat('Value')]).toEqual(['1', '1']);
-    expect(storedBoard(services)).toEqual({ deal: 1, value: 1, seconds: 0 });
+    expect(storedBoard(services)).toEqual({ deal: 1, value: 1, seconds: 0, launchMode: 0 });
   });
 
   test('restart starts a fresh round and saves nothing', async () => {
@@ -246,7 +283,7 @@ describe('pause', () => {
   });
 
   test.each([
-    ['the board by default', undefined, { boardState: { deal: 1, value: 1, seconds: 0 }, highScore: 0 }],
+    ['the board by default', undefined, { boardState: { deal: 1, value: 1, seconds: 0, launchMode: 0 }, highScore: 0 }],
     ['what the game asks for', (g: CountGame) => ({ score: g.value * 5 }), { boardState: undefined, highScore: 5 }],
   ])('quit saves %s, then closes the page', async (_, quitSave, stored) => {
     const { services, closed } = open({ quitSave });
@@ -407,5 +444,136 @@ describe('seconds clock', () => {
     pop();
     act(() => vi.advanceTimersByTime(1000));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the one road of a move', () => {
+  test('a move the engine refuses neither saves nor finishes', async () => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 } });
+    tap('Refused');
+    await settle();
+    expect(services.store.writes).toEqual([]);
+    expect(flags()).toBe('playing idle');
+  });
+
+  test('a move that loses the round ends it on the lose page and takes a heart', async () => {
+    const { services } = open();
+    tap('Bust');
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    expect((await services.economy.read()).hearts).toBe(4);
+    expect(storedBoard(services)).toBeUndefined();
+  });
+
+  test('a booster whose effect ends the round finishes it', async () => {
+    open({ saved: { deal: 4, value: 2, seconds: 0 } });
+    tap('Hint');
+    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
+  });
+});
+
+describe('the next round', () => {
+  test.each([
+    ['restart', async () => {
+      tap('Pause');
+      await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
+    }, NextRound.restart],
+    ['play again after a win', async () => {
+      tap('Step');
+      tap('Step');
+      tap('Step');
+      await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    }, NextRound.afterWin],
+    ['play again after a loss', async () => {
+      tap('Bust');
+      await userEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    }, NextRound.afterLoss],
+  ])('%s is made by `fresh`, told why and given the round it replaces', async (_, reach, why) => {
+    open({ mode: 2 });
+    await reach();
+    await settle();
+    expect(made).toEqual([
+      { why: NextRound.first, mode: 2, level: 1, previous: undefined },
+      { why, mode: 2, level: 1, previous: 1 },
+    ]);
+  });
+});
+
+describe('the level ladder', () => {
+  const winAndGoOn = async () => {
+    tap('Step');
+    await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    await settle();
+  };
+
+  test('a won level is cleared, and the next round plays the level after it', async () => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 }, levelsCleared: 6, levels: true });
+    expect(stat('Level')).toBe('7');
+    await winAndGoOn();
+    expect(stat('Level')).toBe('8');
+    expect(made.at(-1)).toMatchObject({ why: NextRound.afterWin, level: 8 });
+    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
+    expect(stored.levelsCleared).toBe(7);
+    expect(stored.boardState).toEqual({ deal: 1, value: 0, seconds: 0, launchMode: 0 });
+  });
+
+  test('a lost level is played again and clears nothing', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, levelsCleared: 2, levels: true });
+    tap('Bust');
+    await userEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    await settle();
+    expect(stat('Level')).toBe('3');
+    expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!).levelsCleared).toBe(2);
+  });
+
+  test('a game without levels records no levels cleared', async () => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 } });
+    await winAndGoOn();
+    expect(stat('Level')).toBe('1');
+    expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!).levelsCleared).toBe(0);
+  });
+});
+
+describe('the mode of a resumed board', () => {
+  test('a saved board keeps the mode it was launched in, and a resume plays its next rounds in it', async () => {
+    const first = open({ mode: 3 });
+    tap('Step');
+    await settle();
+    const saved = storedBoard(first.services);
+    expect(saved).toMatchObject({ launchMode: 3 });
+    cleanup();
+
+    open({ saved });
+    expect(stat('Value')).toBe('1');
+    tap('Pause');
+    await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
+    expect(made).toEqual([{ why: NextRound.restart, mode: 3, level: 1, previous: 1 }]);
+  });
+
+  test('a board stored without a mode plays mode 0', async () => {
+    open({ saved: { deal: 4, value: 0, seconds: 0 } });
+    tap('Pause');
+    await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
+    expect(made).toEqual([{ why: NextRound.restart, mode: 0, level: 1, previous: 4 }]);
+  });
+});
+
+describe('the clock of a game that counts under the pause page', () => {
+  test('keeps counting while the pause page is open', async () => {
+    vi.useFakeTimers();
+    open({ underPause: true });
+    tap('Pause');
+    await settle();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(stat('Time')).toBe('3');
+  });
+
+  test('a tick that ends the round finishes it', async () => {
+    vi.useFakeTimers();
+    open();
+    tap('Fuse');
+    act(() => vi.advanceTimersByTime(2000));
+    await settle();
+    expect(flags()).toBe('finished idle');
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeInTheDocument();
   });
 });
