@@ -56,6 +56,7 @@ export function LeaderboardScreen({ load, onBack }: LeaderboardScreenProps) {
     start(LeaderboardScope.allTime);
     // A load still running when the page goes away must not set state.
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a load ticket, not a node: the cleanup bumps the latest one on purpose
       latest.current++;
     };
   }, [start]);
