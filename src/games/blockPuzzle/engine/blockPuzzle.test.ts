@@ -11,7 +11,11 @@ function draws(...indices: number[]): Random {
 const shape = (index: number) => BLOCK_SHAPES[index]!;
 
 /** A 10 x 10 board with the given cells filled in colour 1 (value 2). */
-function board(filled: (x: number, y: number) => boolean, tray = [shape(0)], random = draws()) {
+function board(
+  filled: (x: number, y: number) => boolean,
+  tray: (BlockShape | undefined)[] = [shape(0)],
+  random = draws(),
+) {
   const cells = Array.from({ length: 100 }, (_, i) => (filled(i % 10, Math.floor(i / 10)) ? 2 : 0));
   return new BlockPuzzleGame(10, { cells, tray, random });
 }
