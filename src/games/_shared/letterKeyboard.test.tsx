@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
-import { KeyTone, LetterKeyboard, type LetterKeyboardProps } from './letterKeyboard';
+import { keyScale, KeyTone, LetterKeyboard, naturalWidth, type LetterKeyboardProps } from './letterKeyboard';
 
 function renderKeyboard(props: Partial<LetterKeyboardProps> = {}) {
   const onLetter = vi.fn();
@@ -119,5 +119,24 @@ describe('taps', () => {
     expect(onLetter).not.toHaveBeenCalled();
     expect(onEnter).not.toHaveBeenCalled();
     expect(onBackspace).not.toHaveBeenCalled();
+  });
+});
+
+describe('narrow screens', () => {
+  test('the widest row needs 336 pixels, or 346 with both "ENTER" and "⌫"', () => {
+    expect(naturalWidth(0)).toBe(336);
+    expect(naturalWidth(1)).toBe(336);
+    expect(naturalWidth(2)).toBe(346);
+  });
+
+  test.each([
+    [390 - 32, 346, 1],
+    [346, 346, 1],
+    [328, 336, 328 / 336],
+    [328, 346, 328 / 346],
+    [288, 346, 288 / 346],
+    [0, 346, 1],
+  ])('in %i pixels a row of %i narrows by %d', (available, natural, scale) => {
+    expect(keyScale(available, natural)).toBeCloseTo(scale, 10);
   });
 });

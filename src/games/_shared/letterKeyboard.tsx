@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { useElementSize } from '../../platform/useElementSize';
 import { argb, withOpacity } from '../../theme/argb';
 import { MzColors } from '../../theme/mzColors';
 
@@ -25,6 +26,24 @@ export interface LetterKeyboardProps {
 
 const ROWS = ['QWERTYUIOP', 'ASDFGHJKL', 'ZXCVBNM'] as const;
 
+const LETTER_WIDTH = 30;
+const WIDE_WIDTH = 52;
+const KEY_GAP = 4;
+
+/** The width of the widest row at the keys' own sizes, with "ENTER" and "⌫" when shown. */
+export function naturalWidth(wideKeys: number): number {
+  const row = (letters: number, wide: number) => letters * LETTER_WIDTH + wide * WIDE_WIDTH + (letters + wide - 1) * KEY_GAP;
+  return Math.max(...ROWS.map((letters, i) => row(letters.length, i === 2 ? wideKeys : 0)));
+}
+
+/**
+ * How much keys and gaps narrow to fit the widest row in `available`
+ * pixels: 1 where it fits, and before the space is measured.
+ */
+export function keyScale(available: number, natural: number): number {
+  return available > 0 && available < natural ? available / natural : 1;
+}
+
 const WHITE = MzColors.white;
 
 interface KeyColours {
@@ -41,20 +60,25 @@ const TONE_COLOURS: Readonly<Record<KeyTone, KeyColours>> = {
 
 /** The on-screen A to Z keyboard of the word games; it keeps no state. */
 export function LetterKeyboard({ onLetter, tones, onEnter, onBackspace, enabled }: LetterKeyboardProps) {
+  const columnRef = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(columnRef);
+  // On a narrow phone keys and gaps narrow alike, so that no key is cut; they stay 44 high.
+  const scale = keyScale(width, naturalWidth((onEnter ? 1 : 0) + (onBackspace ? 1 : 0)));
+  const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', gap: KEY_GAP * scale };
   const letterKey = (letter: string) => {
     const tone = tones.get(letter) ?? KeyTone.unused;
     const onTap = enabled && tone !== KeyTone.absent ? () => onLetter(letter) : undefined;
-    return <Key key={letter} label={letter} tone={tone} wide={false} onTap={onTap} />;
+    return <Key key={letter} label={letter} tone={tone} wide={false} scale={scale} onTap={onTap} />;
   };
   const [top, middle, bottom] = ROWS;
   return (
-    <div style={columnStyle}>
+    <div ref={columnRef} style={columnStyle}>
       <div style={rowStyle}>{[...top].map(letterKey)}</div>
       <div style={rowStyle}>{[...middle].map(letterKey)}</div>
       <div style={rowStyle}>
-        {onEnter && <Key label="ENTER" tone={KeyTone.unused} wide onTap={enabled ? onEnter : undefined} />}
+        {onEnter && <Key label="ENTER" tone={KeyTone.unused} wide scale={scale} onTap={enabled ? onEnter : undefined} />}
         {[...bottom].map(letterKey)}
-        {onBackspace && <Key label="⌫" tone={KeyTone.unused} wide onTap={enabled ? onBackspace : undefined} />}
+        {onBackspace && <Key label="⌫" tone={KeyTone.unused} wide scale={scale} onTap={enabled ? onBackspace : undefined} />}
       </div>
     </div>
   );
@@ -64,15 +88,17 @@ interface KeyProps {
   readonly label: string;
   readonly tone: KeyTone;
   readonly wide: boolean;
+  /** The keyboard's narrowing, 1 at the keys' own widths. */
+  readonly scale: number;
   /** Undefined when the key cannot be tapped. */
   readonly onTap: (() => void) | undefined;
 }
 
-function Key({ label, tone, wide, onTap }: KeyProps) {
+function Key({ label, tone, wide, scale, onTap }: KeyProps) {
   const colours = TONE_COLOURS[tone];
   const style: CSSProperties = {
     ...keyStyle,
-    width: wide ? 52 : 30,
+    width: (wide ? WIDE_WIDTH : LETTER_WIDTH) * scale,
     fontSize: wide ? 11 : 15,
     backgroundColor: colours.fill,
     color: colours.label,
@@ -88,16 +114,11 @@ function Key({ label, tone, wide, onTap }: KeyProps) {
 }
 
 const columnStyle: CSSProperties = {
+  width: '100%',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   gap: 6,
-};
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  gap: 4,
 };
 
 const keyStyle: CSSProperties = {
