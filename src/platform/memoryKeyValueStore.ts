@@ -39,6 +39,13 @@ export class MemoryKeyValueStore implements KeyValueStore {
     });
   }
 
+  /** Removes at once, never held back; refused while `failWrites`. */
+  remove(key: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new StoreWriteError(key, new Error('writes are failing in this test')));
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+
   keys(): ReadonlySet<string> {
     return new Set(this.values.keys());
   }

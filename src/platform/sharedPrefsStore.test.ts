@@ -41,6 +41,15 @@ describe('SharedPrefsStore over localStorage', () => {
     expect(store.getString('mz.wallet')).toBe('old');
   });
 
+  test('a removed key is gone from the store and its keys', async () => {
+    const store = await SharedPrefsStore.open();
+    await store.setString('mz.daily.streak', '2');
+    await store.remove('mz.daily.streak');
+    await store.remove('never.written');
+    expect(store.getString('mz.daily.streak')).toBeUndefined();
+    expect(store.keys()).toEqual(new Set());
+  });
+
   test('opening fails clearly when the browser blocks storage', async () => {
     vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
       throw new DOMException('Access is denied', 'SecurityError');

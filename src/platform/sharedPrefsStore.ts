@@ -34,6 +34,15 @@ export class SharedPrefsStore implements KeyValueStore {
     }
   }
 
+  remove(key: string): Promise<void> {
+    try {
+      this.storage.removeItem(key);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(new StoreWriteError(key, error));
+    }
+  }
+
   keys(): ReadonlySet<string> {
     const keys = new Set<string>();
     for (let i = 0; i < this.storage.length; i++) {

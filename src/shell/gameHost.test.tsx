@@ -380,6 +380,53 @@ describe('when the store fails', () => {
     expect(await screen.findByText('The board')).toBeVisible();
   });
 
+  test('a buy the store refuses takes no coin and gives no booster', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { services } = await openHost({ wallet: wallet(300, 5, { hint: 2 }) });
+    await menuShows(300, 5);
+    await click('Shop');
+    const hint = screen.getByRole('region', { name: 'Hint' });
+    services.store.failWrites = true;
+    await userEvent.click(within(hint).getByRole('button', { name: '50' }));
+    const title = screen.getByRole('heading', { name: 'Shop' });
+    expect(await within(title.closest<HTMLElement>('[data-surface]')!).findByText('Progress could not be saved')).toBeVisible();
+    expect(title.nextElementSibling).toHaveTextContent(/^c300$/);
+    expect(within(hint).getByText('2')).toBeVisible();
+    services.store.failWrites = false;
+    const kept = await services.economy.read();
+    expect([kept.coins, kept.boosterCount('hint')]).toEqual([300, 2]);
+  });
+
+  test('a refill the store refuses takes no coin and gives no heart', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { services } = await openHost({ wallet: wallet(300, 0) });
+    await menuShows(300, 0);
+    await click('PLAY');
+    services.store.failWrites = true;
+    await click('Refill for 150 coins');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('Progress could not be saved')).toBeVisible();
+    await menuShows(300, 0);
+    services.store.failWrites = false;
+    expect(await services.economy.read()).toMatchObject({ coins: 300, hearts: 0 });
+  });
+
+  test('a claim the store refuses credits nothing and stays claimable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { services } = await openHost({ wallet: wallet(300, 5) });
+    await menuShows(300, 5);
+    await click('Daily');
+    services.store.failWrites = true;
+    await click('CLAIM');
+    expect(await screen.findByText('Progress could not be saved')).toBeVisible();
+    services.store.failWrites = false;
+    expect((await services.economy.read()).coins).toBe(300);
+    await click('Daily');
+    await click('CLAIM');
+    await menuShows(350, 5);
+    expect(screen.queryByText('Progress could not be saved')).toBeNull();
+  });
+
   test('a refused write is told on the shop and the menu until a later one is written', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { services } = await openHost({ wallet: wallet(300, 5) });

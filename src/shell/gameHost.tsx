@@ -104,7 +104,7 @@ export function GameHost({ game, services }: GameHostProps) {
         // The hearts may have come back since the sheet was opened: a full set costs nothing.
         const wallet = await services.economy.read();
         if (wallet.hearts >= MAX_HEARTS) return;
-        if (await services.economy.spendCoins(REFILL_PRICE)) await services.economy.addHearts(MAX_HEARTS);
+        await services.economy.buyHearts(MAX_HEARTS, REFILL_PRICE);
       }),
       onWatchAd: once(async () => {
         if (await session.watchRewarded()) await services.economy.addHearts(1);
@@ -131,7 +131,7 @@ export function GameHost({ game, services }: GameHostProps) {
 
   const buyBooster = async (id: string) => {
     await change(`Buying the booster "${id}"`, async () => {
-      if (await services.economy.spendCoins(boosterPrice(id))) await services.economy.grantBooster(id, 1);
+      await services.economy.buyBooster(id, boosterPrice(id));
     });
     await refresh();
   };
@@ -160,8 +160,7 @@ export function GameHost({ game, services }: GameHostProps) {
       if (claiming) return;
       claiming = true;
       await change('Claiming the daily reward', async () => {
-        const coins = await daily.claim(new Date());
-        if (coins !== undefined) await services.economy.addCoins(coins);
+        await daily.claim(new Date(), (coins) => services.economy.addCoins(coins));
       });
       if (handle.isShown()) handle.close();
     };

@@ -316,13 +316,13 @@ describe('failed writes', () => {
     expect(await answer).toBe(FinishAction.playAgain);
   });
 
-  test('a booster spent while writes fail counts as spent', async () => {
+  test('a booster spent while writes fail lets the action go ahead, and the wallet keeps it', async () => {
     const { services, session } = setup();
     services.store.failWrites = true;
     expect(await session.consumeBooster('hint')).toBe(true);
     expect(session.saveFailed).toBe(true);
     services.store.failWrites = false;
-    expect((await services.economy.read()).boosterCount('hint')).toBe(2);
+    expect((await services.economy.read()).boosterCount('hint')).toBe(3);
   });
 
   test('a booster asked for but not owned writes nothing, so the failed write still shows', async () => {

@@ -115,8 +115,9 @@ export class GameSession {
   }
 
   /**
-   * Spends one booster of the wallet. A write that fails still spends it
-   * (the wallet in memory has it gone), and sets `saveFailed`.
+   * Spends one booster of the wallet. When the write is refused the action
+   * still goes ahead, so play goes on, but the wallet keeps the booster
+   * (nothing was written), and `saveFailed` is set.
    */
   async consumeBooster(name: string): Promise<boolean> {
     const writes = new WriteLog();

@@ -1,6 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
+import { StoreWriteError } from '../storage/keyValueStore';
+import { FixedClock } from '../util/fixedClock';
 import { DailyReward, utcDateStamp } from './dailyReward';
+import { LocalEconomyRepository } from './localEconomyRepository';
 
 const at = (iso: string) => new Date(iso);
 const storeWith = (lastClaim: string, streak: string) =>
@@ -49,4 +52,52 @@ describe('DailyReward', () => {
     for (let day = 1; day <= 8; day++) coins.push(await reward.claim(new Date(Date.UTC(2025, 2, day, 9))));
     expect(coins).toEqual([50, 75, 100, 150, 200, 300, 500, 50]);
   });
+
+  describe('a claim is all or nothing', () => {
+    const now = at('2025-03-04T12:00:00Z');
+    const WALLET = '{"coins":40,"hearts":5,"boosters":{},"heartsRefillAt":null}';
+    const setUp = (daily: Record<string, string>) => {
+      const store = new MemoryKeyValueStore({ ...daily, 'mz.wallet': WALLET });
+      const economy = new LocalEconomyRepository(store, new FixedClock(now));
+      const claim = () => new DailyReward(store).claim(now, (coins) => economy.addCoins(coins));
+      return { store, economy, claim };
+    };
+    const refuseWritesOf = (store: MemoryKeyValueStore, refused: string) => {
+      const write = store.setString.bind(store);
+      vi.spyOn(store, 'setString').mockImplementation((key, value) =>
+        key === refused ? Promise.reject(new StoreWriteError(key, new Error('storage is full'))) : write(key, value),
+      );
+    };
+
+    test('the coins are credited with the claim', async () => {
+      const { store, economy, claim } = setUp({});
+      expect(await claim()).toBe(50);
+      expect((await economy.read()).coins).toBe(90);
+      expect(store.getString('mz.daily.streak')).toBe('1');
+    });
+
+    test.each([
+      ['a full store', 'every key'],
+      ['the streak', 'mz.daily.streak'],
+      ['the wallet', 'mz.wallet'],
+    ])('when %s refuses its write, the claim is put back and stays open', async (_, refused) => {
+      const stores: Record<string, string>[] = [{}, { 'mz.daily.last_claim': '2025-3-3', 'mz.daily.streak': '3' }];
+      for (const daily of stores) {
+        const { store, economy, claim } = setUp(daily);
+        const before = store.entries();
+        if (refused === 'every key') store.failWrites = true;
+        else refuseWritesOf(store, refused);
+        await expect(claim()).rejects.toThrow(StoreWriteError);
+        expect(store.entries()).toEqual(before);
+        expect(new DailyReward(store).stateAt(now).claimedToday).toBe(false);
+        vi.restoreAllMocks();
+        store.failWrites = false;
+        expect((await economy.read()).coins).toBe(40);
+        const coins = daily['mz.daily.streak'] === '3' ? 150 : 50;
+        expect(await claim()).toBe(coins);
+        expect((await economy.read()).coins).toBe(40 + coins);
+      }
+    });
+  });
 });
+

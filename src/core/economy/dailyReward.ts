@@ -34,13 +34,35 @@ export class DailyReward {
     return { day: 1, claimedToday: false };
   }
 
-  /** The coins of the day claimed, or undefined when today's is already claimed. */
-  async claim(instant: Date): Promise<number | undefined> {
+  /**
+   * The coins of the day claimed, or undefined when today's is already
+   * claimed. `credit`, when given, is the last step of the claim (the caller
+   * crediting the coins). The claim is all or nothing: when a write or the
+   * credit is refused, the values already written are put back, so the
+   * reward stays claimable, and the error reaches the caller.
+   */
+  async claim(instant: Date, credit?: (coins: number) => Promise<unknown>): Promise<number | undefined> {
     const state = this.stateAt(instant);
     if (state.claimedToday) return undefined;
-    await this.store.setString(LAST_CLAIM_KEY, utcDateStamp(instant));
-    await this.store.setString(STREAK_KEY, String(state.day));
-    return DAILY_REWARD_COINS[state.day - 1];
+    const coins = DAILY_REWARD_COINS[state.day - 1]!;
+    const putBack: Array<() => Promise<void>> = [];
+    try {
+      await this.replace(LAST_CLAIM_KEY, utcDateStamp(instant), putBack);
+      await this.replace(STREAK_KEY, String(state.day), putBack);
+      await credit?.(coins);
+    } catch (error) {
+      // Latest first; a put-back the store refuses too cannot be helped, and the first error is the one told.
+      for (const step of putBack.reverse()) await step().catch(() => undefined);
+      throw error;
+    }
+    return coins;
+  }
+
+  /** Writes `value` under `key`, noting how to put back what was there. */
+  private async replace(key: string, value: string, putBack: Array<() => Promise<void>>): Promise<void> {
+    const previous = this.store.getString(key);
+    await this.store.setString(key, value);
+    putBack.push(() => (previous === undefined ? this.store.remove(key) : this.store.setString(key, previous)));
   }
 }
 

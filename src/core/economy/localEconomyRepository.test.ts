@@ -70,6 +70,8 @@ describe('LocalEconomyRepository', () => {
       ['no heart', withHearts(0, SOON), (e: LocalEconomyRepository) => e.consumeHeart()],
       ['too few coins', withHearts(5, undefined, 149), (e: LocalEconomyRepository) => e.spendCoins(150)],
       ['no such booster', withHearts(5), (e: LocalEconomyRepository) => e.consumeBooster('shuffle')],
+      ['a booster for too few coins', withHearts(5, undefined, 49), (e: LocalEconomyRepository) => e.buyBooster('hint', 50)],
+      ['hearts for too few coins', withHearts(0, SOON, 149), (e: LocalEconomyRepository) => e.buyHearts(5, 150)],
     ])('%s', async (_, wallet, operation) => {
       const { store, economy } = setUp(wallet);
       expect(await operation(economy)).toBe(false);
@@ -106,24 +108,64 @@ describe('LocalEconomyRepository', () => {
     expect((await economy.addCoins(-15)).coins).toBe(-5);
   });
 
-  test('operations started together see each other while writes are pending', async () => {
+  test('a purchase is one write of the coins and what they bought', async () => {
+    const { store, economy } = setUp(withHearts(1, SOON, 200));
+    expect(await economy.buyBooster('shuffle', 50)).toBe(true);
+    expect(await economy.buyHearts(5, 150)).toBe(true);
+    expect(store.writes).toHaveLength(2);
+    expect(stored(store)).toMatchObject({ coins: 0, hearts: 5, heartsRefillAtUtc: undefined });
+    expect(stored(store).boosterCount('shuffle')).toBe(1);
+  });
+
+  test('operations started together run in turn, each from the wallet the one before left', async () => {
     const { store, economy } = setUp(withHearts(1, SOON));
     store.deferWrites = true;
     const first = economy.consumeHeart();
     const second = economy.consumeHeart();
     const coins = economy.addCoins(5);
-    expect(store.pendingWrites).toBe(2);
+    await Promise.resolve();
+    expect(store.pendingWrites).toBe(1);
+    store.deferWrites = false;
     store.flushWrites();
     expect([await first, await second, (await coins).hearts]).toEqual([true, false, 0]);
     expect(stored(store)).toMatchObject({ hearts: 0, coins: 105 });
   });
 
-  test('a failed write reaches the caller; the wallet in memory stays ahead', async () => {
-    const { store, economy } = setUp(withHearts(5));
-    store.failWrites = true;
-    await expect(economy.addCoins(50)).rejects.toThrow(StoreWriteError);
-    store.failWrites = false;
-    expect((await economy.read()).coins).toBe(150);
+  describe('a refused write reaches the caller and changes nothing, in memory either', () => {
+    test.each([
+      ['a booster bought', (e: LocalEconomyRepository) => e.buyBooster('shuffle', 50)],
+      ['hearts bought', (e: LocalEconomyRepository) => e.buyHearts(5, 150)],
+      ['coins spent', (e: LocalEconomyRepository) => e.spendCoins(50)],
+      ['coins added', (e: LocalEconomyRepository) => e.addCoins(50)],
+      ['a heart spent', (e: LocalEconomyRepository) => e.consumeHeart()],
+      ['a booster spent', (e: LocalEconomyRepository) => e.consumeBooster('hint')],
+      ['a booster granted', (e: LocalEconomyRepository) => e.grantBooster('hint', 1)],
+    ])('%s', async (_, operation) => {
+      const { store, economy } = setUp(withHearts(2, SOON, 300));
+      const before = store.getString(WALLET_KEY);
+      store.failWrites = true;
+      await expect(operation(economy)).rejects.toThrow(StoreWriteError);
+      store.failWrites = false;
+      const wallet = await economy.read();
+      expect(wallet).toMatchObject({ coins: 300, hearts: 2, heartsRefillAtUtc: SOON });
+      expect([...wallet.boosters]).toEqual([['hint', 1]]);
+      expect(store.getString(WALLET_KEY)).toBe(before);
+    });
+
+    test('an operation started while a write is pending does not build on it when it is refused', async () => {
+      const { store, economy } = setUp(withHearts(5, undefined, 100));
+      store.deferWrites = true;
+      store.failWrites = true;
+      const bought = economy.buyBooster('shuffle', 50);
+      const added = economy.addCoins(10);
+      await Promise.resolve();
+      store.deferWrites = false;
+      store.flushWrites();
+      await expect(bought).rejects.toThrow(StoreWriteError);
+      await expect(added).rejects.toThrow(StoreWriteError);
+      store.failWrites = false;
+      expect((await economy.addCoins(1)).coins).toBe(101);
+    });
   });
 
   test('a wallet that cannot be decoded fails with an error naming its key, and is tried again next time', async () => {

@@ -9,76 +9,120 @@ const MINUTE_MS = 60_000;
 const MINUTES_PER_HEART = 20;
 
 /**
- * The wallet kept as JSON under "mz.wallet", with the current wallet held in
- * memory. Each operation loads, refills, changes and caches the wallet with
- * no await in between, and only then waits for the write, so operations
- * started one after another see each other even while writes are running.
+ * The wallet kept as JSON under "mz.wallet", with the stored wallet held in
+ * memory. A changed wallet replaces the one in memory only once its write
+ * has succeeded, so a refused write changes nothing. Operations run one
+ * after another, each starting from the wallet the one before it left, so
+ * an operation never builds on a change that is then refused.
  */
 export class LocalEconomyRepository implements EconomyRepository {
   private cached: Wallet | undefined;
+  /** Settles when every operation started so far has settled. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Operations started and not yet settled. */
+  private running = 0;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly clock: Clock,
   ) {}
 
-  async read(): Promise<Wallet> {
-    return this.save(this.current());
+  read(): Promise<Wallet> {
+    return this.serial(() => this.save(this.current()));
   }
 
-  async addCoins(n: number): Promise<Wallet> {
-    const wallet = this.current();
-    return this.save(wallet.copyWith({ coins: wallet.coins + n }));
+  addCoins(n: number): Promise<Wallet> {
+    return this.serial(() => {
+      const wallet = this.current();
+      return this.save(wallet.copyWith({ coins: wallet.coins + n }));
+    });
   }
 
-  async spendCoins(n: number): Promise<boolean> {
-    const wallet = this.current();
-    if (wallet.coins < n) return false;
-    await this.save(wallet.copyWith({ coins: wallet.coins - n }));
-    return true;
+  spendCoins(n: number): Promise<boolean> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      if (wallet.coins < n) return false;
+      await this.save(wallet.copyWith({ coins: wallet.coins - n }));
+      return true;
+    });
   }
 
-  async consumeHeart(): Promise<boolean> {
-    const wallet = this.current();
-    if (wallet.hearts < 1) return false;
-    // The refill clock starts when a full set is broken into. It also starts
-    // when a stored wallet lacks one, so hearts below the maximum always refill.
-    const startsRefill = wallet.hearts >= MAX_HEARTS || !wallet.heartsRefillAtUtc;
-    await this.save(
-      wallet.copyWith({
-        hearts: wallet.hearts - 1,
-        heartsRefillAtUtc: startsRefill ? this.minutesFromNow(MINUTES_PER_HEART) : undefined,
-      }),
-    );
-    return true;
+  consumeHeart(): Promise<boolean> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      if (wallet.hearts < 1) return false;
+      // The refill clock starts when a full set is broken into. It also starts
+      // when a stored wallet lacks one, so hearts below the maximum always refill.
+      const startsRefill = wallet.hearts >= MAX_HEARTS || !wallet.heartsRefillAtUtc;
+      await this.save(
+        wallet.copyWith({
+          hearts: wallet.hearts - 1,
+          heartsRefillAtUtc: startsRefill ? this.minutesFromNow(MINUTES_PER_HEART) : undefined,
+        }),
+      );
+      return true;
+    });
   }
 
-  async addHearts(n: number): Promise<Wallet> {
-    const wallet = this.current();
-    const hearts = clampHearts(wallet.hearts + n);
-    return this.save(wallet.copyWith({ hearts, clearHeartsRefill: hearts === MAX_HEARTS }));
+  addHearts(n: number): Promise<Wallet> {
+    return this.serial(() => this.save(withHeartsAdded(this.current(), n)));
   }
 
-  async consumeBooster(name: string): Promise<boolean> {
-    const wallet = this.current();
-    const owned = wallet.boosterCount(name);
-    if (owned < 1) return false;
-    await this.save(wallet.copyWith({ boosters: new Map(wallet.boosters).set(name, owned - 1) }));
-    return true;
+  consumeBooster(name: string): Promise<boolean> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      const owned = wallet.boosterCount(name);
+      if (owned < 1) return false;
+      await this.save(wallet.copyWith({ boosters: new Map(wallet.boosters).set(name, owned - 1) }));
+      return true;
+    });
   }
 
-  async grantBooster(name: string, count: number): Promise<Wallet> {
-    const wallet = this.current();
-    const boosters = new Map(wallet.boosters).set(name, wallet.boosterCount(name) + count);
-    return this.save(wallet.copyWith({ boosters }));
+  grantBooster(name: string, count: number): Promise<Wallet> {
+    return this.serial(() => this.save(withBoosterAdded(this.current(), name, count)));
+  }
+
+  buyBooster(name: string, price: number): Promise<boolean> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      if (wallet.coins < price) return false;
+      await this.save(withBoosterAdded(wallet.copyWith({ coins: wallet.coins - price }), name, 1));
+      return true;
+    });
+  }
+
+  buyHearts(n: number, price: number): Promise<boolean> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      if (wallet.coins < price) return false;
+      await this.save(withHeartsAdded(wallet.copyWith({ coins: wallet.coins - price }), n));
+      return true;
+    });
   }
 
   /**
    * Replaces the wallet with the first-run wallet and saves it. Only for the
    * player's choice at start-up when the stored wallet cannot be read.
    */
-  async resetWallet(): Promise<Wallet> {
-    return this.save(Wallet.firstRun);
+  resetWallet(): Promise<Wallet> {
+    return this.serial(() => this.save(Wallet.firstRun));
+  }
+
+  /**
+   * Runs `operation` once every operation started before it has settled;
+   * at once when none is running, so an idle wallet starts its write
+   * without a turn of the event loop.
+   */
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    // Called from an async function, a decoding error thrown at once still rejects.
+    const result = this.running === 0 ? (async () => operation())() : this.queue.then(operation);
+    this.running++;
+    this.queue = result
+      .catch(() => undefined)
+      .finally(() => {
+        this.running--;
+      });
+    return result;
   }
 
   /** The loaded wallet with the hearts that are due refilled. Synchronous on purpose. */
@@ -102,9 +146,10 @@ export class LocalEconomyRepository implements EconomyRepository {
     return this.cached;
   }
 
+  /** Writes the wallet, and keeps it in memory only once the store has taken it. */
   private async save(wallet: Wallet): Promise<Wallet> {
-    this.cached = wallet;
     await this.store.setString(WALLET_KEY, wallet.toJson());
+    this.cached = wallet;
     return wallet;
   }
 
@@ -115,6 +160,17 @@ export class LocalEconomyRepository implements EconomyRepository {
 
 function clampHearts(hearts: number): number {
   return Math.min(MAX_HEARTS, Math.max(0, hearts));
+}
+
+/** Hearts + n within 0..5; a full set needs no refill time. */
+function withHeartsAdded(wallet: Wallet, n: number): Wallet {
+  const hearts = clampHearts(wallet.hearts + n);
+  return wallet.copyWith({ hearts, clearHeartsRefill: hearts === MAX_HEARTS });
+}
+
+/** A new booster map with `count` more of `name`; the wallet's own map is left as it is. */
+function withBoosterAdded(wallet: Wallet, name: string, count: number): Wallet {
+  return wallet.copyWith({ boosters: new Map(wallet.boosters).set(name, wallet.boosterCount(name) + count) });
 }
 
 /**

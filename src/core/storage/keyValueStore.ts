@@ -8,6 +8,8 @@ export interface KeyValueStore {
   getString(key: string): string | undefined;
   /** Rejects with a `StoreWriteError` when the value could not be kept. */
   setString(key: string, value: string): Promise<void>;
+  /** Removes the key (nothing happens when it is absent); rejects with a `StoreWriteError` when refused. */
+  remove(key: string): Promise<void>;
   /** Every key in the store, also keys this app did not write. */
   keys(): ReadonlySet<string>;
 }

@@ -4,7 +4,8 @@ import type { Wallet } from '../models/wallet';
  * The only keeper of the wallet. Every operation first refills the hearts
  * that are due. A refusal (not enough coins, no heart, no such booster)
  * answers false and saves nothing; every other outcome is saved before the
- * operation answers.
+ * operation answers. A write the store refuses rejects the operation and
+ * changes nothing, not even the wallet in memory.
  */
 export interface EconomyRepository {
   read(): Promise<Wallet>;
@@ -15,4 +16,8 @@ export interface EconomyRepository {
   addHearts(n: number): Promise<Wallet>;
   consumeBooster(name: string): Promise<boolean>;
   grantBooster(name: string, count: number): Promise<Wallet>;
+  /** Coins for one booster in one write: false, changing nothing, when fewer than `price` coins are owned. */
+  buyBooster(name: string, price: number): Promise<boolean>;
+  /** Coins for hearts (+ n, within 0..5) in one write: false, changing nothing, when fewer than `price` coins are owned. */
+  buyHearts(n: number, price: number): Promise<boolean>;
 }
