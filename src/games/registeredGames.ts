@@ -15,10 +15,10 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
 export const registeredGames: readonly MarzeloGame[] = [
   new BallSort(),
   new ColorSort(),
-  new EmojiQuiz(),
-  new FlagQuiz(),
-  new MathQuiz(),
-  new Sudoku(),
-  new TriviaQuiz(),
+  EmojiQuiz,
+  FlagQuiz,
+  MathQuiz,
+  Sudoku,
+  TriviaQuiz,
   new WaterSort(),
 ];

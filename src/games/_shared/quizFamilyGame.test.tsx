@@ -1,42 +1,53 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { StateError } from '../../core/util/stateError';
 import { GameId } from '../../domain/models/gameId';
 import { renderPageStack } from '../../shell/gameSessionFixture';
 import { EmojiQuiz } from '../emojiQuiz/game';
+import { EmojiPrompt } from '../emojiQuiz/emojiPrompt';
 import { FlagQuiz } from '../flagQuiz/game';
+import { FlagPrompt } from '../flagQuiz/flagPrompt';
 import { MathQuiz } from '../mathQuiz/game';
 import { TriviaQuiz } from '../triviaQuiz/game';
-import type { QuizFamilyGame } from './quizFamilyGame';
+import type { DefinedGame } from './gameDefinition';
+import { defineQuizGame } from './quizFamilyGame';
+import type { QuizContent } from './quizFamilySettings';
 
-const trivia = new TriviaQuiz();
-const flags = new FlagQuiz();
-const emoji = new EmojiQuiz();
-const maths = new MathQuiz();
+const contentOf = async (game: DefinedGame<QuizContent>) => (await game.load()).content;
+const modesOf = (game: DefinedGame<QuizContent>) => {
+  const { picker } = game.definition;
+  if ('route' in picker) throw new Error('a quiz picks from its mode list');
+  return picker.modes;
+};
 
 describe('the four quizzes', () => {
   test.each([
-    { game: trivia, id: GameId.triviaQuiz, modes: 11, perGame: 10, seconds: 15, suddenDeath: false },
-    { game: maths, id: GameId.mathQuiz, modes: 4, perGame: 15, seconds: 10, suddenDeath: true },
-    { game: flags, id: GameId.flagQuiz, modes: 5, perGame: 10, seconds: 15, suddenDeath: false },
-    { game: emoji, id: GameId.emojiQuiz, modes: 5, perGame: 10, seconds: 20, suddenDeath: false },
-  ])('$game.spec.title plays by its own row', ({ game, id, modes, perGame, seconds, suddenDeath }) => {
+    { game: TriviaQuiz, id: GameId.triviaQuiz, modes: 11, perGame: 10, seconds: 15, suddenDeath: false, Header: undefined },
+    { game: MathQuiz, id: GameId.mathQuiz, modes: 4, perGame: 15, seconds: 10, suddenDeath: true, Header: undefined },
+    { game: FlagQuiz, id: GameId.flagQuiz, modes: 5, perGame: 10, seconds: 15, suddenDeath: false, Header: FlagPrompt },
+    { game: EmojiQuiz, id: GameId.emojiQuiz, modes: 5, perGame: 10, seconds: 20, suddenDeath: false, Header: EmojiPrompt },
+  ])('$game.spec.title plays by its own settings', async ({ game, id, modes, perGame, seconds, suddenDeath, Header }) => {
     expect(game.id).toBe(id);
-    expect(game.settings).toMatchObject({ questionsPerGame: perGame, secondsPerQuestion: seconds, suddenDeath });
-    expect(game.settings.modes).toHaveLength(modes);
-    expect(game.settings.modes.every((mode) => !mode.locked)).toBe(true);
+    const content = await contentOf(game);
+    expect(content.settings).toMatchObject({ questionsPerGame: perGame, secondsPerQuestion: seconds, suddenDeath });
+    expect(content.Header).toBe(Header);
+    expect(modesOf(game)).toBe(content.settings.modes);
+    expect(modesOf(game)).toHaveLength(modes);
+    expect(modesOf(game).every((mode) => !mode.locked)).toBe(true);
   });
 
   // Each mode's key names the category its bank is drawn from.
   test.each([
-    { game: trivia, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
-    { game: flags, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
+    { game: TriviaQuiz, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
+    { game: FlagQuiz, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
     {
-      game: emoji,
+      game: EmojiQuiz,
       category: (key: string) => ({ film: 'Film', everyday: 'Everyday', nature: 'Nature', sayings: 'Saying' })[key],
     },
-  ])('every category mode of $game.spec.title asks only its own category', ({ game, category }) => {
-    game.settings.modes.forEach((mode, index) => {
-      const bank = game.buildBank(index, index + 977);
+  ])('every category mode of $game.spec.title asks only its own category', async ({ game, category }) => {
+    const { buildBank } = await contentOf(game);
+    modesOf(game).forEach((mode, index) => {
+      const bank = buildBank(index, index + 977);
       expect(bank.length).toBeGreaterThan(0);
       if (index === 0) expect(new Set(bank.map((q) => q.category)).size).toBeGreaterThan(1);
       else expect(new Set(bank.map((q) => q.category))).toEqual(new Set([category(mode.key)]));
@@ -44,23 +55,37 @@ describe('the four quizzes', () => {
   });
 
   test('the trivia modes: mixed first, then the ten categories', () => {
-    expect(trivia.settings.modes.map((mode) => mode.title)).toEqual([
+    const modes = modesOf(TriviaQuiz);
+    expect(modes.map((mode) => mode.title)).toEqual([
       'Mixed', 'Geography', 'Science', 'History', 'Sport', 'Music', 'Food', 'Space', 'Animals', 'Words', 'Everyday',
     ]);
-    expect(trivia.settings.modes[0]).toMatchObject({ key: 'mixed', subtitle: 'All ten categories', glyph: '?' });
-    expect(trivia.settings.modes[5]).toEqual({ key: 'music', title: 'Music', subtitle: undefined, locked: false, glyph: undefined });
+    expect(modes[0]).toMatchObject({ key: 'mixed', subtitle: 'All ten categories', glyph: '?' });
+    expect(modes[5]).toEqual({ key: 'music', title: 'Music', subtitle: undefined, locked: false, glyph: undefined });
   });
 
-  test('the maths bank has 40 questions in every mode', () => {
-    for (let mode = 0; mode < maths.settings.modes.length; mode++) {
-      expect(maths.buildBank(mode, mode + 977)).toHaveLength(40);
+  test('the maths bank has 40 questions in every mode', async () => {
+    const { buildBank } = await contentOf(MathQuiz);
+    for (let mode = 0; mode < modesOf(MathQuiz).length; mode++) {
+      expect(buildBank(mode, mode + 977)).toHaveLength(40);
     }
+  });
+});
+
+describe('a game the family does not know', () => {
+  const settings = { modes: modesOf(TriviaQuiz), questionsPerGame: 10, secondsPerQuestion: 15, suddenDeath: false };
+  const bank = () => Promise.reject(new Error('never fetched'));
+
+  test.each([
+    ['a game of another family', GameId.sudoku],
+    ['an id the catalogue does not hold', 999 as GameId],
+  ])('is refused as it registers: %s', (_, id) => {
+    expect(() => defineQuizGame({ id, settings, bank })).toThrow(StateError);
   });
 });
 
 describe('the category picker', () => {
   /** Answers the promise of the value the picker closes with. */
-  function openPicker(game: QuizFamilyGame): Promise<number | undefined> {
+  function openPicker(game: DefinedGame<QuizContent>): Promise<number | undefined> {
     const stack = renderPageStack();
     let closed!: Promise<number | undefined>;
     act(() => {
@@ -70,7 +95,7 @@ describe('the category picker', () => {
   }
 
   test('is titled "Category" and answers the index of the row tapped', async () => {
-    const closed = openPicker(flags);
+    const closed = openPicker(FlagQuiz);
     expect(screen.getByRole('heading', { name: 'Category' })).toBeInTheDocument();
     expect(screen.getByText('Every flag in the bank')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('Asia')));
@@ -78,7 +103,7 @@ describe('the category picker', () => {
   });
 
   test('answers nothing when left by its back button', async () => {
-    const closed = openPicker(emoji);
+    const closed = openPicker(EmojiQuiz);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await expect(closed).resolves.toBeUndefined();
   });

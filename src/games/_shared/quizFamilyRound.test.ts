@@ -18,7 +18,7 @@ describe('QuizRound', () => {
   test('a new game has its first question on the table with the whole limit', () => {
     const round = new QuizRound(bank, trivia, 982);
     expect(round.current).toBeDefined();
-    expect(round).toMatchObject({ secondsLeft: 15, picked: undefined, isOpen: true, answered: 0, fiftyUsed: false });
+    expect(round).toMatchObject({ secondsLeft: 15, picked: undefined, isOpen: true, isOver: false, answered: 0, fiftyUsed: false });
     expect(round.hidden.size).toBe(0);
   });
 
@@ -77,6 +77,7 @@ describe('QuizRound', () => {
     expect(prompts).toHaveLength(10);
     expect(prompts.slice(5)).toEqual(prompts.slice(0, 5));
     expect(new Set(prompts).size).toBe(5);
+    expect(round.isOver).toBe(true);
     expect(round.deal()).toBe(false);
     expect(round.tally).toEqual({ correct: 10, answered: 10, score: round.score, bestStreak: 10 });
   });
@@ -91,7 +92,9 @@ describe('QuizRound', () => {
       round.deal();
     }
     round.answer(answer(round));
+    expect(round.isOver).toBe(false);
     expect(round.deal()).toBe(false);
+    expect(round.isOver).toBe(true);
     expect(round.tally).toMatchObject({ correct: 3, answered: 4 });
   });
 

@@ -22,6 +22,7 @@ export class QuizRound {
   private choice: number | undefined;
   private removed: ReadonlySet<number> = new Set();
   private fiftySpent: boolean;
+  private over = false;
 
   /** `fiftyUsed` carries the spent help over into a restarted game. */
   constructor(bank: readonly Question[], settings: QuizRoundSettings, seed: number, fiftyUsed = false) {
@@ -59,6 +60,11 @@ export class QuizRound {
     return this.fiftySpent;
   }
 
+  /** Whether the game has ended: a deal found nothing more to ask. */
+  get isOver(): boolean {
+    return this.over;
+  }
+
   /** Whether the current question still waits for its answer. */
   get isOpen(): boolean {
     return this.question !== undefined && this.choice === undefined;
@@ -90,12 +96,16 @@ export class QuizRound {
 
   /**
    * Puts the next question on the table with the whole limit on its clock.
-   * Answers false, changing nothing, once the game has ended: all its
-   * questions answered, or a sudden death.
+   * Answers false once the game has ended (all its questions answered, or a
+   * sudden death), which leaves the last question on the table and marks
+   * the game over.
    */
   deal(): boolean {
     const next = this.engine.next();
-    if (next === undefined) return false;
+    if (next === undefined) {
+      this.over = true;
+      return false;
+    }
     this.question = next;
     this.choice = undefined;
     this.removed = new Set();

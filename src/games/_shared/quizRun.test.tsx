@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RewardOutcome } from '../../core/ads/adService';
-import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { Wallet } from '../../domain/models/wallet';
-import { FakeAdService, openTestGame, renderPageStack, testServices, testSpec } from '../../shell/gameSessionFixture';
+import { FakeAdService } from '../../shell/gameSessionFixture';
+import { EmojiQuiz } from '../emojiQuiz/game';
+import { FlagQuiz } from '../flagQuiz/game';
 import { MathQuiz } from '../mathQuiz/game';
 import { TriviaBank } from '../triviaQuiz/data/triviaBank';
 import { TriviaQuiz } from '../triviaQuiz/game';
-import type { QuizFamilyGame } from './quizFamilyGame';
-import QuizRun from './quizRun';
+import type { DefinedGame } from './gameDefinition';
+import type { QuizContent } from './quizFamilySettings';
+import { openRunScreen } from './runScreenHarness';
 
 const rightAnswers = new Map(TriviaBank.questions.map((q) => [q.prompt, q.correctAnswer]));
 
@@ -20,16 +22,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function walletWith(boosters: Record<string, number>, coins = 300): string {
-  return new Wallet(coins, 5, new Map(Object.entries(boosters)), undefined).toJson();
+function walletWith(boosters: Record<string, number>, coins = 300): Wallet {
+  return new Wallet(coins, 5, new Map(Object.entries(boosters)), undefined);
 }
 
-function open(game: QuizFamilyGame = new TriviaQuiz(), launch: GameLaunch = { mode: 5, level: 1 }, wallet = walletWith({ hint: 3 })) {
+/** A quiz game of `mode` (trivia "Music" by default) with three hints in the wallet. */
+async function open(game: DefinedGame<QuizContent> = TriviaQuiz, { mode = 5, wallet = walletWith({ hint: 3 }) } = {}) {
   const ads = new FakeAdService();
-  const services = testServices(ads, { 'mz.wallet': wallet });
-  const stack = renderPageStack();
-  const opened = openTestGame(stack, services, <QuizRun game={game} launch={launch} />);
-  return { ...opened, ads, services };
+  const run = await openRunScreen(game, { mode, wallet, ads });
+  return { ...run, ads };
 }
 
 /** Lets the timers run and the awaited session calls settle. */
@@ -76,8 +77,8 @@ async function answerWrong() {
 }
 
 describe('QuizRun', () => {
-  test('opens on the first question with its stats and category', () => {
-    open();
+  test('opens on the first question with its stats and category', async () => {
+    await open();
     expect(stat('Question')).toBe('1/10');
     expect(stat('Score')).toBe('0');
     expect(stat('Time')).toBe('15s');
@@ -86,7 +87,7 @@ describe('QuizRun', () => {
   });
 
   test('a game of ten right answers ends on the win page with 100 coins credited, and play again starts afresh', async () => {
-    const { services } = open();
+    const { services, progress } = await open();
     const prompts: string[] = [];
     for (let i = 0; i < 10; i++) {
       expect(stat('Question')).toBe(`${i + 1}/10`);
@@ -99,7 +100,7 @@ describe('QuizRun', () => {
     expect(screen.getByText('Every one right')).toBeInTheDocument();
     expect(screen.getByText('+100')).toBeInTheDocument();
     expect((await services.economy.read()).coins).toBe(400);
-    const record = await services.progress.read(testSpec.slug);
+    const record = await progress();
     expect(record.highScore).toBeGreaterThan(0);
     expect(record.boardState).toBeUndefined();
 
@@ -110,7 +111,7 @@ describe('QuizRun', () => {
   });
 
   test('four right of ten loses, costing a heart', async () => {
-    const { services } = open();
+    const { services } = await open();
     for (let i = 0; i < 10; i++) {
       if (i < 4) await answerRight();
       else await answerWrong();
@@ -123,7 +124,7 @@ describe('QuizRun', () => {
   });
 
   test('an unanswered question runs out after 15 seconds, shows the right option and moves on', async () => {
-    open();
+    await open();
     const first = prompt();
     await advance(14_000);
     expect(stat('Time')).toBe('1s');
@@ -139,7 +140,7 @@ describe('QuizRun', () => {
   });
 
   test('the clock is highlighted under six seconds', async () => {
-    open();
+    await open();
     await advance(9000);
     expect(screen.getByText('6s')).toHaveAttribute('data-highlight', 'false');
     await advance(1000);
@@ -147,7 +148,7 @@ describe('QuizRun', () => {
   });
 
   test('tapping twice, or during the wait, scores only once', async () => {
-    open();
+    await open();
     const right = option(rightAnswers.get(prompt())!);
     await tap(right);
     await tap(right);
@@ -162,7 +163,7 @@ describe('QuizRun', () => {
 
   describe('fifty fifty', () => {
     test('takes one wrong option away, spends a hint and cannot be used twice in a game', async () => {
-      const { services } = open();
+      const { services } = await open();
       const right = rightAnswers.get(prompt())!;
       await tap(fiftyButton());
       expect(options()).toHaveLength(3);
@@ -176,7 +177,7 @@ describe('QuizRun', () => {
     });
 
     test('without a hint it is paid for with a rewarded ad, and nothing happens when that is not earned', async () => {
-      const { ads } = open(undefined, undefined, walletWith({}));
+      const { ads } = await open(TriviaQuiz, { wallet: walletWith({}) });
       ads.rewardOutcome = RewardOutcome.dismissed;
       await tap(fiftyButton());
       expect(ads.rewardedShown).toBe(1);
@@ -188,13 +189,13 @@ describe('QuizRun', () => {
     });
 
     test('is refused once an option is picked', async () => {
-      open();
+      await open();
       await answerWrong();
       expect(fiftyButton()).toBeDisabled();
     });
 
     test('does nothing when the question was answered while the ad was on its way', async () => {
-      const { ads } = open(undefined, undefined, walletWith({}));
+      const { ads } = await open(TriviaQuiz, { wallet: walletWith({}) });
       ads.holdRewards = true;
       await tap(fiftyButton());
       await answerRight();
@@ -207,7 +208,7 @@ describe('QuizRun', () => {
     });
 
     test('stays spent after a restart, and is back after play again', async () => {
-      open();
+      await open();
       await tap(fiftyButton());
       await tap(screen.getByRole('button', { name: 'Pause' }));
       await tap(screen.getByRole('button', { name: 'Restart' }));
@@ -225,7 +226,7 @@ describe('QuizRun', () => {
 
   describe('pause', () => {
     test('shows the right answers so far and stops the clock', async () => {
-      open();
+      await open();
       await answerRight();
       await advance(900);
       await advance(2000);
@@ -238,36 +239,8 @@ describe('QuizRun', () => {
       expect(stat('Time')).toBe('12s');
     });
 
-    test('holds back the next question until resume', async () => {
-      open();
-      await answerRight();
-      await tap(screen.getByRole('button', { name: 'Pause' }));
-      await advance(5000);
-      // Nothing was dealt under the pause page.
-      expect(stat('Question')).toBe('1/10');
-      await tap(screen.getByRole('button', { name: 'RESUME' }));
-      expect(stat('Question')).toBe('2/10');
-      expect(stat('Time')).toBe('15s');
-      await advance(1000);
-      expect(stat('Time')).toBe('14s');
-    });
-
-    test('holds back the finish until resume', async () => {
-      open();
-      for (let i = 0; i < 9; i++) {
-        await answerRight();
-        await advance(900);
-      }
-      await answerRight();
-      await tap(screen.getByRole('button', { name: 'Pause' }));
-      await advance(2000);
-      expect(screen.queryByText('Every one right')).toBeNull();
-      await tap(screen.getByRole('button', { name: 'RESUME' }));
-      expect(screen.getByText('Every one right')).toBeInTheDocument();
-    });
-
     test('restart drops the held question and asks the same questions again', async () => {
-      open();
+      await open();
       const first = prompt();
       await answerRight();
       await tap(screen.getByRole('button', { name: 'Pause' }));
@@ -282,18 +255,29 @@ describe('QuizRun', () => {
     });
 
     test('quit closes the game and saves nothing', async () => {
-      const { closed, services } = open();
+      const { closed, services } = await open();
       await answerRight();
       await tap(screen.getByRole('button', { name: 'Pause' }));
       await tap(screen.getByRole('button', { name: 'Quit to menu' }));
       await expect(closed).resolves.toBeUndefined();
       await advance(2000);
-      expect(services.store.getString(`mz.progress.${testSpec.slug}`)).toBeUndefined();
+      expect(services.store.getString(`mz.progress.${TriviaQuiz.spec.slug}`)).toBeUndefined();
     });
   });
 
+  test.each([
+    { game: FlagQuiz, gapBelow: '8px' },
+    { game: EmojiQuiz, gapBelow: '12px' },
+  ])('$game.spec.title draws the question\'s glyph above the prompt', async ({ game, gapBelow }) => {
+    const { loaded } = await open(game, { mode: 0 });
+    const glyphs = new Set(loaded.content.buildBank(0, 977).map((question) => question.glyph));
+    const header = screen.getByRole('heading', { level: 2 }).previousElementSibling as HTMLElement;
+    expect(glyphs.has(header.textContent ?? '')).toBe(true);
+    expect(header.style.marginBottom).toBe(gapBelow);
+  });
+
   test('maths ends at the first wrong answer: three right of four still wins', async () => {
-    open(new MathQuiz(), { mode: 0, level: 1 });
+    await open(MathQuiz, { mode: 0 });
     expect(stat('Question')).toBe('1/15');
     expect(stat('Time')).toBe('10s');
     for (let i = 0; i < 3; i++) {

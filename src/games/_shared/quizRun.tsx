@@ -1,68 +1,60 @@
 import filter2Icon from '@material-symbols/svg-400/rounded/filter_2.svg?raw';
 import type { CSSProperties } from 'react';
-import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { GameAccent } from '../../domain/models/gameAccent';
-import type { Question } from '../../engines/quiz/question';
 import { BoardFrame } from '../../shell/boardFrame';
 import { PAGE_MARGIN } from '../../shell/shellScaffold';
 import { MzSkeleton } from '../../theme/controls';
-import { FlagPrompt } from '../flagQuiz/flagPrompt';
-import { useRound, useSecondsClock } from './runScreen';
+import type { RunScreenProps } from './gameDefinition';
+import { NextRound, useRound, useSecondsClock, type RoundRules } from './runScreen';
 import { QuizQuestionCard } from './quizFamilyCard';
-import type { QuizFamilyGame } from './quizFamilyGame';
-import { QuizGlyph } from './quizFamilyGlyph';
 import { QuizRound } from './quizFamilyRound';
 import { fiftyFiftyHidden, quizRoundResult, quizSummary } from './quizFamilyRules';
-import { QuizHeader } from './quizFamilySettings';
-
-export interface QuizRunProps {
-  readonly game: QuizFamilyGame;
-  readonly launch: GameLaunch;
-}
+import type { QuizContent } from './quizFamilySettings';
 
 /** How long the marked answers stay on screen before the next question. */
 const ANSWER_PAUSE_MS = 900;
+
+export const rules = ({ settings, buildBank }: QuizContent): RoundRules<QuizRound> => ({
+  fresh: (launch, previous, why) => {
+    // The seed follows the mode, so a mode always asks the same questions in the same order.
+    const seed = launch.mode + 977;
+    // A restart asks the same questions again, and a spent fifty-fifty stays spent.
+    const fiftyUsed = why === NextRound.restart && previous?.fiftyUsed === true;
+    return new QuizRound(buildBank(launch.mode, seed), settings, seed, fiftyUsed);
+  },
+  result: (quiz) => (quiz.isOver ? quizRoundResult(quiz.tally) : undefined),
+});
 
 /**
  * Timed games of one quiz: a question at a time with its countdown, the
  * fifty-fifty help, and the result after the last question (or the first
  * wrong one in sudden death). Keeps no board; every game starts fresh.
  */
-export default function QuizRun({ game, launch }: QuizRunProps) {
-  const settings = game.settings;
-  // The seed follows the mode, so a mode always asks the same questions in the same order.
-  const seed = launch.mode + 977;
-  const newGame = (fiftyUsed = false) => new QuizRound(game.buildBank(launch.mode, seed), settings, seed, fiftyUsed);
-  const round = useRound({ fresh: () => newGame() });
+export default function QuizRun({ launch, content }: RunScreenProps<QuizContent>) {
+  const round = useRound(rules(content), launch);
   const quiz = round.engine;
 
-  const finishGame = () => void round.finish(quizRoundResult(round.engine.tally));
-
-  const dealOrFinish = () => {
-    if (round.engine.deal()) round.update();
-    else finishGame();
-  };
-
-  // The marked answers stay a moment; a pause holds back what comes next until it is resumed.
+  // The marked answers stay a moment, then the next question is dealt, or
+  // the game ends; a pause holds that back until it is resumed.
   const afterAnswer = () => {
-    round.schedule(ANSWER_PAUSE_MS, dealOrFinish);
+    round.schedule(ANSWER_PAUSE_MS, () =>
+      round.move((current) => {
+        current.deal();
+      }),
+    );
   };
 
+  // The clock stops under the pause page; an answered question's stands still.
   useSecondsClock(
     round,
     (current) => {
       if (current.tick()) afterAnswer();
     },
-    { enabled: quiz.isOpen },
+    { underPause: false, enabled: quiz.isOpen },
   );
 
   const onAnswer = (choice: number) => {
-    if (!round.canPlay()) return;
-    let taken = false;
-    round.update((current) => {
-      taken = current.answer(choice);
-    });
-    if (taken) afterAnswer();
+    if (round.move((current) => current.answer(choice))) afterAnswer();
   };
 
   const onFiftyFifty = () => {
@@ -79,15 +71,11 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
 
   const onPause = () => {
     const { correct, answered } = round.engine.tally;
-    void round.pause(quizSummary(correct, answered), {
-      onRestart: () => {
-        // The same questions again; a spent fifty-fifty stays spent.
-        round.newRound(newGame(round.engine.fiftyUsed));
-      },
-    });
+    void round.pause(quizSummary(correct, answered));
   };
 
   const question = quiz.current;
+  const { Header } = content;
   const perGame = quiz.questionsPerGame;
   return (
     <BoardFrame
@@ -116,7 +104,7 @@ export default function QuizRun({ game, launch }: QuizRunProps) {
           ) : (
             <QuizQuestionCard
               question={question}
-              header={headerFor(settings.header, question)}
+              header={Header === undefined ? undefined : <Header glyph={question.glyph ?? ''} />}
               picked={quiz.picked}
               hidden={quiz.hidden}
               onAnswer={onAnswer}
@@ -144,14 +132,3 @@ const cardSpaceStyle: CSSProperties = {
   margin: `0 -${PAGE_MARGIN}px`,
   padding: `0 ${PAGE_MARGIN}px`,
 };
-
-function headerFor(header: QuizHeader, question: Question) {
-  switch (header) {
-    case QuizHeader.flag:
-      return <FlagPrompt flag={question.glyph ?? ''} />;
-    case QuizHeader.emoji:
-      return <QuizGlyph text={question.glyph ?? ''} size={52} gapBelow={12} />;
-    case QuizHeader.nothing:
-      return undefined;
-  }
-}

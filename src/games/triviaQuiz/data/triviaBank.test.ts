@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { TriviaBank, triviaCategories } from './triviaBank';
+import { TriviaBank } from './triviaBank';
+import { triviaCategories } from './triviaCategories';
 
 describe('TriviaBank', () => {
   const { questions } = TriviaBank;

@@ -1,20 +1,5 @@
 import { Question } from '../../../engines/quiz/question';
-
-/** The trivia categories, in the order of the bank and of the modes. */
-export const triviaCategories = [
-  'Geography',
-  'Science',
-  'History',
-  'Sport',
-  'Music',
-  'Food',
-  'Space',
-  'Animals',
-  'Words',
-  'Everyday',
-] as const;
-
-export type TriviaCategory = (typeof triviaCategories)[number];
+import type { TriviaCategory } from './triviaCategories';
 
 /** One bank row: the right answer first, then three wrong ones. */
 function row(
