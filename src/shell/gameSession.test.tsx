@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { NoopAdService, RewardOutcome, type AdService } from '../core/ads/adService';
 import { WALLET_KEY } from '../core/economy/localEconomyRepository';
+import { StoreWriteError } from '../core/storage/keyValueStore';
 import { GameProgress } from '../domain/models/gameProgress';
 import { Wallet } from '../domain/models/wallet';
 import type { PageStack } from '../platform/pageStack';
@@ -117,13 +118,21 @@ describe('save', () => {
   });
 
   test.each([
-    ['lowers', 2, 2],
+    ['never lowers, given a lower count,', 2, 5],
+    ['keeps, given the same count,', 5, 5],
     ['raises', 9, 9],
     ['keeps, when none is given,', undefined, 5],
   ])('levels cleared: a save %s the stored count', async (_, levelsCleared, stored) => {
     const { services, session } = setup(undefined, { progress: progressWith(0, 5) });
     await session.save({ board: BOARD, levelsCleared });
     expect(storedProgress(services).levelsCleared).toBe(stored);
+  });
+
+  test('levels cleared: a finish never lowers the stored count either', async () => {
+    const { services, session } = setup(undefined, { progress: progressWith(0, 5) });
+    start(() => session.finish(won, { levelsCleared: 1 }));
+    await screen.findByRole('heading', { name: 'LEVEL CLEAR' });
+    expect(storedProgress(services).levelsCleared).toBe(5);
   });
 });
 
@@ -314,6 +323,51 @@ describe('failed writes', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Progress could not be saved');
     await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await answer).toBe(FinishAction.playAgain);
+  });
+
+  test('a win whose cleared board is refused pays nothing; the stored board still offers the round, which pays once', async () => {
+    const { services, session, stack } = setup(undefined, { progress: progressWith(100, 0, BOARD) });
+    const before = services.store.entries();
+    services.store.failWrites = true;
+    start(() => session.finish(won));
+    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('Progress could not be saved');
+    expect(services.store.entries()).toEqual(before);
+    act(() => stack.pop());
+    services.store.failWrites = false;
+    expect((await services.economy.read()).coins).toBe(300);
+
+    const answer = start(() => session.finish(won));
+    await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    await answer;
+    expect(storedWallet(services).coins).toBe(330);
+    expect(storedProgress(services)).toMatchObject({ highScore: 900, boardState: undefined });
+  });
+
+  test('a win whose credit is refused puts the stored board back as it was', async () => {
+    const { services, session } = setup(undefined, { progress: progressWith(100, 0, BOARD) });
+    const stored = services.store.getString(PROGRESS_KEY);
+    const write = services.store.setString.bind(services.store);
+    vi.spyOn(services.store, 'setString').mockImplementation((key, value) =>
+      key === WALLET_KEY ? Promise.reject(new StoreWriteError(key, new Error('storage is full'))) : write(key, value),
+    );
+    start(() => session.finish(won));
+    await screen.findByRole('heading', { name: 'LEVEL CLEAR' });
+    expect(screen.getByRole('status')).toHaveTextContent('Progress could not be saved');
+    expect(services.store.getString(PROGRESS_KEY)).toBe(stored);
+    expect(services.store.getString(WALLET_KEY)).toBeUndefined();
+    vi.restoreAllMocks();
+    expect((await services.economy.read()).coins).toBe(300);
+  });
+
+  test('a loss whose cleared board is refused takes no heart', async () => {
+    const { services, session } = setup(undefined, { progress: progressWith(0, 0, BOARD) });
+    services.store.failWrites = true;
+    start(() => session.finish(lost));
+    await screen.findByRole('heading', { name: 'Out of moves' });
+    services.store.failWrites = false;
+    expect((await services.economy.read()).hearts).toBe(5);
+    expect(storedProgress(services).boardState).toEqual(BOARD);
   });
 
   test('a booster spent while writes fail lets the action go ahead, and the wallet keeps it', async () => {

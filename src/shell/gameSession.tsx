@@ -4,6 +4,7 @@ import type { MarzeloServices } from '../core/services/marzeloServices';
 import { StoredRecordError, StoreWriteError } from '../core/storage/keyValueStore';
 import { StateError } from '../core/util/stateError';
 import type { BoardSnapshot } from '../domain/models/boardSnapshot';
+import type { GameProgress } from '../domain/models/gameProgress';
 import type { GameSpec } from '../domain/models/gameSpec';
 import type { PageHandle, PageStack } from '../platform/pageStack';
 import { PauseScreen } from './pausePage';
@@ -14,7 +15,7 @@ import { FinishAction, PauseAction, type RoundResult } from './shellModels';
 export interface SaveOptions {
   /** The engine's snapshot; none removes the stored board. */
   readonly board?: BoardSnapshot;
-  /** Replaces the stored count, higher or lower. */
+  /** Raises the stored count when higher; a lower one (a replayed level) never lowers it. */
   readonly levelsCleared?: number;
   /** Raises the high score when it beats it, and goes to the leaderboard. */
   readonly score?: number;
@@ -72,8 +73,8 @@ export class GameSession {
 
   /**
    * Reads the game's progress, raises the high score when `score` beats
-   * it, sets (or, without `board`, removes) the saved board, sets the
-   * levels cleared when given, stamps the time; then submits the score.
+   * it, sets (or, without `board`, removes) the saved board, raises the
+   * levels cleared to the given count, stamps the time; then submits the score.
    */
   async save(options: SaveOptions = {}): Promise<void> {
     const writes = new WriteLog();
@@ -82,18 +83,26 @@ export class GameSession {
   }
 
   /**
-   * Credits the round, records its score and clears the saved board (and
-   * sets the levels cleared when given), then shows the win or lose page
-   * and answers its choice (home when closed by back, or at once when the
-   * game page has gone meanwhile).
+   * Records the round's score and clears the saved board (and sets the
+   * levels cleared when given), then credits the round and takes a heart
+   * after a loss, then shows the win or lose page and answers its choice
+   * (home when closed by back, or at once when the game page has gone
+   * meanwhile).
+   *
+   * The round pays only once its cleared board is written: while the store
+   * still holds the board, the round can be played again and pays then. So
+   * a refused clear credits nothing and takes no heart, and a refused credit
+   * puts the record back as it was.
    */
   async finish(result: RoundResult, { levelsCleared }: { levelsCleared?: number } = {}): Promise<FinishAction> {
-    const { economy, leaderboard, ads } = this.services;
+    const { economy, progress, ads } = this.services;
     const writes = new WriteLog();
-    if (result.coins > 0) await writes.attempt(() => economy.addCoins(result.coins));
-    if (!result.won) await writes.attempt(() => economy.consumeHeart());
-    await writes.attempt(() => leaderboard.submit(this.spec.slug, result.score));
-    await this.storeProgress({ score: result.score, levelsCleared }, writes);
+    const before = await this.storeProgress({ score: result.score, levelsCleared }, writes);
+    if (before !== undefined) {
+      const credited = result.coins <= 0 || (await writes.attempt(() => economy.addCoins(result.coins)));
+      if (!credited) await writes.attempt(() => progress.write(before));
+      else if (!result.won) await writes.attempt(() => economy.consumeHeart());
+    }
     this.settle(writes);
     if (!this.page.isShown()) return FinishAction.home;
 
@@ -137,9 +146,14 @@ export class GameSession {
     this.settle(writes);
   }
 
-  private async storeProgress({ board, levelsCleared, score }: SaveOptions, writes: WriteLog): Promise<void> {
+  /** Writes the progress; answers the record it replaced, or undefined when the write was refused. */
+  private async storeProgress(
+    { board, levelsCleared, score }: SaveOptions,
+    writes: WriteLog,
+  ): Promise<GameProgress | undefined> {
     const { progress, leaderboard } = this.services;
     const slug = this.spec.slug;
+    let before: GameProgress | undefined;
     await writes.attempt(async () => {
       const stored = await progress.read(slug);
       const beaten = score !== undefined && score > stored.highScore;
@@ -148,12 +162,14 @@ export class GameSession {
           highScore: beaten ? score : undefined,
           boardState: board,
           clearBoardState: board === undefined,
-          levelsCleared,
+          levelsCleared: levelsCleared === undefined ? undefined : Math.max(stored.levelsCleared, levelsCleared),
           lastPlayedUtc: new Date(),
         }),
       );
+      before = stored;
     });
     if (score !== undefined) await writes.attempt(() => leaderboard.submit(slug, score));
+    return before;
   }
 
   private settle(writes: WriteLog): void {
@@ -171,12 +187,15 @@ export class GameSession {
 class WriteLog {
   failed = false;
 
-  async attempt(step: () => Promise<unknown>): Promise<void> {
+  /** Answers whether the step was taken. */
+  async attempt(step: () => Promise<unknown>): Promise<boolean> {
     try {
       await step();
+      return true;
     } catch (error) {
       if (!(error instanceof StoreWriteError || error instanceof StoredRecordError)) throw error;
       this.failed = true;
+      return false;
     }
   }
 }
