@@ -1,0 +1,43 @@
+import { describe, expect, test } from 'vitest';
+import { type PointerSample, SwipeDirection, swipeDirection } from './swipe';
+
+const { up, right, down, left } = SwipeDirection;
+
+/** A drag through the points given as [x, y, milliseconds]. */
+const drag = (...points: [number, number, number][]): PointerSample[] => points.map(([x, y, t]) => ({ x, y, t }));
+
+describe('swipeDirection', () => {
+  test.each([
+    ['a fast swipe left', drag([200, 100, 0], [150, 102, 16], [80, 104, 32]), left],
+    ['a fast swipe right', drag([80, 100, 0], [150, 98, 16], [200, 96, 32]), right],
+    ['a fast swipe up', drag([100, 300, 0], [104, 220, 16], [106, 150, 32]), up],
+    ['a fast swipe down', drag([100, 150, 0], [98, 220, 16], [96, 300, 32]), down],
+    ['a slow swipe left', drag([200, 100, 0], [180, 100, 200], [160, 100, 400], [140, 100, 600]), left],
+    ['a slow swipe up', drag([100, 300, 0], [100, 280, 250], [100, 260, 500]), up],
+    [
+      'a slow swipe left that rests before the finger lifts',
+      drag([200, 100, 0], [170, 100, 200], [140, 100, 400], [140, 100, 900]),
+      left,
+    ],
+    ['a swipe up that rests before the finger lifts', drag([100, 300, 0], [100, 200, 100], [100, 200, 700]), up],
+    ['a swipe down lifted at once, with one sample', drag([100, 100, 0], [100, 160, 0]), down],
+    ['a swipe left lifted at once, with one sample', drag([100, 100, 0], [40, 100, 0]), left],
+    ['a swipe that ends going back the other way', drag([200, 100, 0], [100, 100, 300], [110, 100, 340]), right],
+  ])('%s', (_, samples, direction) => {
+    expect(swipeDirection(samples)).toBe(direction);
+  });
+
+  test.each([
+    ['a tap', drag([100, 100, 0], [100, 100, 80])],
+    ['a drag that strays within the slop', drag([100, 100, 0], [106, 97, 50], [104, 104, 120])],
+    ['a drag that comes back where it began', drag([100, 100, 0], [160, 100, 100], [100, 100, 400])],
+    ['no samples', []],
+  ])('%s moves nothing', (_, samples) => {
+    expect(swipeDirection(samples)).toBeUndefined();
+  });
+
+  test('the axis is the one the finger went furthest along', () => {
+    expect(swipeDirection(drag([100, 100, 0], [140, 130, 50]))).toBe(right);
+    expect(swipeDirection(drag([100, 100, 0], [130, 60, 50]))).toBe(up);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * Turns one drag into a swipe direction. The axis is the one the finger
+ * went furthest along; the way is the sign of the velocity along it as the
+ * finger lifts, taken from the last samples of the drag; where that is zero
+ * or cannot be told (the finger rested before lifting), the way the finger
+ * went overall. A drag that stays within the touch slop moves nothing.
+ */
+export enum SwipeDirection {
+  up,
+  right,
+  down,
+  left,
+}
+
+/** One pointer position, in pixels, at a time in milliseconds. */
+export interface PointerSample {
+  readonly x: number;
+  readonly y: number;
+  readonly t: number;
+}
+
+/** How far a finger may stray and still be a tap, as on the platform's own recognisers. */
+export const TOUCH_SLOP_PX = 10;
+/** The end velocity is measured over the samples of this last stretch of the drag. */
+export const VELOCITY_WINDOW_MS = 100;
+
+/** The swipe a drag made, from its first sample to the one where the finger lifted; undefined for none. */
+export function swipeDirection(samples: readonly PointerSample[]): SwipeDirection | undefined {
+  const first = samples[0];
+  const last = samples.at(-1);
+  if (!first || !last) return undefined;
+  const dx = last.x - first.x;
+  const dy = last.y - first.y;
+  if (Math.abs(dx) < TOUCH_SLOP_PX && Math.abs(dy) < TOUCH_SLOP_PX) return undefined;
+  const horizontal = Math.abs(dx) >= Math.abs(dy);
+  const velocity = endVelocity(samples);
+  const along = horizontal ? velocity?.x : velocity?.y;
+  const sign = along !== undefined && along !== 0 ? Math.sign(along) : Math.sign(horizontal ? dx : dy);
+  if (horizontal) return sign < 0 ? SwipeDirection.left : SwipeDirection.right;
+  return sign < 0 ? SwipeDirection.up : SwipeDirection.down;
+}
+
+/** Pixels per millisecond over the last window of the drag; undefined when it holds no span of time. */
+function endVelocity(samples: readonly PointerSample[]): { x: number; y: number } | undefined {
+  const last = samples.at(-1)!;
+  const recent = samples.filter((sample) => last.t - sample.t <= VELOCITY_WINDOW_MS);
+  const oldest = recent[0]!;
+  const span = last.t - oldest.t;
+  if (span <= 0) return undefined;
+  return { x: (last.x - oldest.x) / span, y: (last.y - oldest.y) / span };
+}
