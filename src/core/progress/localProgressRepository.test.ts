@@ -33,27 +33,47 @@ describe('LocalProgressRepository', () => {
     expect((await repository.readAll()).map((p) => p.gameSlug)).toEqual(['chess', 'sudoku', '2048', 'hitori']);
   });
 
-  describe('a record that cannot be decoded', () => {
+  describe('a damaged record', () => {
     const damaged = () =>
       new MemoryKeyValueStore({
-        'mz.progress.chess': '{"gameSlug": "chess", "highScore": "high"}',
+        'mz.progress.chess': `{"gameSlug": "chess", "highScore": "high", "levelsCleared": 4, "lastPlayedAt": "${yesterday.toISOString()}", "boardState": {"turn": 1}}`,
         'mz.progress.reversi': 'not json',
         'mz.progress.sudoku': played('sudoku', today).toJson(),
       });
 
-    test('is left out of readAll, which still lists the others', async () => {
-      const records = await new LocalProgressRepository(damaged()).readAll();
-      expect(records.map((p) => p.gameSlug)).toEqual(['sudoku']);
-    });
-
-    test('reads as a fresh record, which the next save replaces', async () => {
+    test('keeps the fields that decode; the bad one reads as its default, and a save keeps the rest', async () => {
       const store = damaged();
       const repository = new LocalProgressRepository(store);
-      const progress = await repository.read('chess');
-      expect(progress).toEqual(GameProgress.fresh('chess'));
-      await repository.write(progress.copyWith({ highScore: 10 }));
-      expect((await repository.read('chess')).highScore).toBe(10);
+      const chess = await repository.read('chess');
+      expect(chess).toEqual(new GameProgress('chess', 4, 0, undefined, 0, yesterday, { turn: 1 }));
+      await repository.write(chess.copyWith({ highScore: 10 }));
+      expect(await repository.read('chess')).toMatchObject({ highScore: 10, levelsCleared: 4, boardState: { turn: 1 } });
     });
+
+    test('that is not a JSON object reads as a fresh record, which the next save replaces, and is left out of readAll', async () => {
+      const store = damaged();
+      const repository = new LocalProgressRepository(store);
+      expect((await repository.readAll()).map((p) => p.gameSlug)).toEqual(['sudoku', 'chess']);
+      const reversi = await repository.read('reversi');
+      expect(reversi).toEqual(GameProgress.fresh('reversi'));
+      await repository.write(reversi.copyWith({ highScore: 10 }));
+      expect((await repository.read('reversi')).highScore).toBe(10);
+    });
+  });
+
+  test('the key decides the game: a record naming another game is read, listed and saved as the key\'s', async () => {
+    const sudoku = new GameProgress('sudoku', 7, 900, undefined, 0, today, { cells: [1] });
+    const store = new MemoryKeyValueStore({
+      'mz.progress.sudoku': sudoku.toJson(),
+      'mz.progress.chess': new GameProgress('sudoku', 1, 5, undefined, 0, yesterday, undefined).toJson(),
+    });
+    const repository = new LocalProgressRepository(store);
+    const chess = await repository.read('chess');
+    expect(chess).toMatchObject({ gameSlug: 'chess', levelsCleared: 1, highScore: 5 });
+    expect((await repository.readAll()).map((p) => p.gameSlug)).toEqual(['sudoku', 'chess']);
+    await repository.write(chess.copyWith({ highScore: 50 }));
+    expect(await repository.read('sudoku')).toEqual(sudoku);
+    expect(JSON.parse(store.getString('mz.progress.chess')!)).toMatchObject({ gameSlug: 'chess', highScore: 50 });
   });
 
   test('a failed write reaches the caller', async () => {

@@ -6,8 +6,10 @@ export const PROGRESS_KEY_PREFIX = 'mz.progress.';
 
 /**
  * Each game's progress as JSON under "mz.progress." and its slug. Nothing is
- * held in memory. A record that cannot be decoded is passed over rather than
- * failing: `read` answers a fresh record (which the game's next save
+ * held in memory. The key decides the game, so a record is never read as,
+ * nor written over, another game's. A damaged field reads as its default
+ * and the rest of the record is kept; only a text that is not a JSON object
+ * is passed over: `read` answers a fresh record (which the game's next save
  * replaces) and `readAll` leaves it out, so one damaged record never stops
  * the hub or a game from opening.
  */
@@ -16,7 +18,7 @@ export class LocalProgressRepository implements ProgressRepository {
 
   async read(slug: string): Promise<GameProgress> {
     const text = this.store.getString(PROGRESS_KEY_PREFIX + slug);
-    return (text === undefined ? undefined : decodeOrSkip(text)) ?? GameProgress.fresh(slug);
+    return (text === undefined ? undefined : decodeOrSkip(text, slug)) ?? GameProgress.fresh(slug);
   }
 
   async write(progress: GameProgress): Promise<void> {
@@ -28,16 +30,16 @@ export class LocalProgressRepository implements ProgressRepository {
     for (const key of this.store.keys()) {
       if (!key.startsWith(PROGRESS_KEY_PREFIX)) continue;
       const text = this.store.getString(key);
-      const record = text === undefined ? undefined : decodeOrSkip(text);
+      const record = text === undefined ? undefined : decodeOrSkip(text, key.slice(PROGRESS_KEY_PREFIX.length));
       if (record) records.push(record);
     }
     return records.sort(byRecency);
   }
 }
 
-function decodeOrSkip(text: string): GameProgress | undefined {
+function decodeOrSkip(text: string, slug: string): GameProgress | undefined {
   try {
-    return GameProgress.fromJson(text);
+    return GameProgress.fromJson(text, slug);
   } catch {
     return undefined;
   }

@@ -34,17 +34,34 @@ describe('GameProgress', () => {
     expect(progress.copyWith({ clearBoardState: true, boardState: { a: 1 } }).boardState).toBeUndefined();
   });
 
-  test.each([
-    '{}',
-    '{"gameSlug": null}',
-    '{"gameSlug": 7}',
-    '{"gameSlug": "chess", "highScore": 1.5}',
-    '{"gameSlug": "chess", "bestTimeSeconds": "9"}',
-    '{"gameSlug": "chess", "boardState": [1]}',
-    '{"gameSlug": "chess", "lastPlayedAt": "yesterday"}',
-    '{"gameSlug": "chess"',
-  ])('refuses %s', (text) => {
+  test.each(['{"gameSlug": "chess"', 'not json', '[1]', '"chess"', 'null'])('refuses %s, which is not a JSON object', (text) => {
     expect(() => GameProgress.fromJson(text)).toThrow(RecordDecodeError);
+    expect(() => GameProgress.fromJson(text, 'chess')).toThrow(RecordDecodeError);
+  });
+
+  test.each(['{}', '{"gameSlug": null}', '{"gameSlug": 7}'])('refuses %s when no slug is given to name the game', (text) => {
+    expect(() => GameProgress.fromJson(text)).toThrow(RecordDecodeError);
+    expect(GameProgress.fromJson(text, 'chess')).toEqual(GameProgress.fresh('chess'));
+  });
+
+  test('the given slug decides the game, whatever the text says', () => {
+    const stored = new GameProgress('sudoku', 3, 1200, 95, 2, played, board).toJson();
+    expect(GameProgress.fromJson(stored, 'chess')).toEqual(new GameProgress('chess', 3, 1200, 95, 2, played, board));
+  });
+
+  test.each([
+    ['levelsCleared', '"3"', { levelsCleared: 0 }],
+    ['highScore', '1.5', { highScore: 0 }],
+    ['bestTimeSeconds', '"9"', { bestTimeSeconds: undefined }],
+    ['streakDays', '{}', { streakDays: 0 }],
+    ['lastPlayedAt', '"yesterday"', { lastPlayedUtc: undefined }],
+    ['boardState', '[1]', { boardState: undefined }],
+    ['boardState', '1e400', { boardState: undefined }],
+  ])('a bad "%s" (%s) reads as its default and the other fields are kept', (key, bad, defaults) => {
+    const good = new GameProgress('sudoku', 3, 1200, 95, 2, played, board);
+    const json = JSON.parse(good.toJson()) as Record<string, unknown>;
+    const text = JSON.stringify({ ...json, [key]: '__bad__' }).replace('"__bad__"', bad);
+    expect(GameProgress.fromJson(text, 'sudoku')).toEqual({ ...good, ...defaults });
   });
 
   test('a board key "__proto__" stays a plain key of the board', () => {

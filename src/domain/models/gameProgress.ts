@@ -66,22 +66,37 @@ export class GameProgress {
   }
 
   /**
-   * Throws `RecordDecodeError` when the text does not fit the stored form.
-   * The slug comes from the text, not from the key it was stored under.
+   * The record of a stored text. `slug`, the game of the key it was stored
+   * under, decides the game whatever the text's "gameSlug" says; without
+   * one the text must name its game. Each field is read on its own: one
+   * that does not decode takes its default (a board that is not an object
+   * is no saved board) and the others are kept. Throws `RecordDecodeError`
+   * only when the text is not a JSON object (or names no game and none is
+   * given).
    */
-  static fromJson(text: string): GameProgress {
+  static fromJson(text: string, slug?: string): GameProgress {
     const json = parseJsonObject(text);
-    const gameSlug = textField(json, 'gameSlug');
+    const gameSlug = slug ?? textField(json, 'gameSlug');
     if (gameSlug === undefined) throw new RecordDecodeError('"gameSlug" is missing');
     return new GameProgress(
       gameSlug,
-      intField(json, 'levelsCleared') ?? 0,
-      intField(json, 'highScore') ?? 0,
-      intField(json, 'bestTimeSeconds'),
-      intField(json, 'streakDays') ?? 0,
-      instantField(json, 'lastPlayedAt'),
+      orDefault(() => intField(json, 'levelsCleared')) ?? 0,
+      orDefault(() => intField(json, 'highScore')) ?? 0,
+      orDefault(() => intField(json, 'bestTimeSeconds')),
+      orDefault(() => intField(json, 'streakDays')) ?? 0,
+      orDefault(() => instantField(json, 'lastPlayedAt')),
       // JSON.parse gives plain values only, so the object is a snapshot as it stands.
-      objectField(json, 'boardState') as BoardSnapshot | undefined,
+      orDefault(() => objectField(json, 'boardState')) as BoardSnapshot | undefined,
     );
+  }
+}
+
+/** The field as `read` decodes it, or undefined (its default) when it does not decode. */
+function orDefault<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return undefined;
+    throw error;
   }
 }
