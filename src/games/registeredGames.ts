@@ -6,6 +6,7 @@ import { MathQuiz } from './mathQuiz/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
+import { WordSearch } from './wordSearch/game';
 import type { MarzeloGame } from '../core/nav/marzeloGame';
 
 /**
@@ -13,12 +14,13 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
  * their class names. A game joins the hub when its object is listed here.
  */
 export const registeredGames: readonly MarzeloGame[] = [
-  new BallSort(),
-  new ColorSort(),
+  BallSort,
+  ColorSort,
   EmojiQuiz,
   FlagQuiz,
   MathQuiz,
   Sudoku,
   TriviaQuiz,
-  new WaterSort(),
+  WaterSort,
+  WordSearch,
 ];

@@ -1,0 +1,86 @@
+import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import type { CSSProperties } from 'react';
+import { SeededRandom } from '../../core/util/random';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { BoardFrame } from '../../shell/boardFrame';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { packNameOf } from './data/packNames';
+import { WordPacks } from './data/wordPacks';
+import { WordSearchGame } from './engine/wordSearch';
+import { LetterGrid } from './screens/letterGrid';
+import { WordList } from './screens/wordList';
+import { pauseSummary, roundResult } from './screens/wordSearchRound';
+
+/** The rounds of a launch's `mode`: its pack names the words and the result. */
+export const rules = (_content?: undefined, mode = 0): RoundRules<WordSearchGame> => ({
+  fresh: (launch) => WordSearchGame.generate(WordPacks.forPack(packNameOf(launch.mode)), Date.now() % 100000),
+  restore: WordSearchGame.fromSnapshot,
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? roundResult(game, packNameOf(mode)) : undefined),
+});
+
+/** The word search run screen: the letter grid with the words to find under it. */
+export default function WordSearchRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(undefined, launch.mode), launch);
+  const game = round.engine;
+  useSecondsClock(
+    round,
+    (engine) => {
+      engine.seconds += 1;
+    },
+    { underPause: false },
+  );
+
+  // A line that claims nothing changes nothing and saves nothing.
+  const onLine = (cells: readonly number[]) => round.move((engine) => engine.claim(cells) !== undefined);
+
+  // A revealed word that leaves words to find is saved at once: the hint was paid for.
+  const onHint = async () => {
+    const applied = await round.spendBooster('hint', (engine) => {
+      engine.hint(new SeededRandom(new Date().getMilliseconds()));
+    });
+    if (applied && !round.finished) void round.save();
+  };
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(pauseSummary(round.engine))}
+      stats={[
+        { label: 'Found', value: `${game.found.length}/${game.words.length}` },
+        { label: 'Time', value: `${game.seconds}s` },
+      ]}
+      actions={[
+        {
+          label: 'Reveal a word',
+          icon: lightbulbIcon,
+          onTap: round.finished ? undefined : () => void onHint(),
+          accent: GameAccent.orange,
+        },
+      ]}
+      hint="Drag across a word in any direction"
+    >
+      <div style={columnStyle}>
+        <LetterGrid
+          key={round.token}
+          size={game.size}
+          letters={game.letters}
+          foundCells={game.foundCells}
+          enabled={!round.finished}
+          onLine={onLine}
+        />
+        <WordList words={game.words} found={game.found} />
+      </div>
+    </BoardFrame>
+  );
+}
+
+const columnStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+};
