@@ -50,7 +50,7 @@ function drag(cells: readonly number[], { end = 'up', offAt }: { end?: 'up' | 'c
 const selectedCells = () =>
   [...document.querySelectorAll('[data-cell][data-state="selected"]')].map((cell) => Number(cell.getAttribute('data-cell')));
 
-const storedFound = async (run: OpenedRunScreen) => WordSearchGame.fromSnapshot(await run.storedBoard())?.found;
+const storedFound = async (run: Pick<OpenedRunScreen, 'storedBoard'>) => WordSearchGame.fromSnapshot(await run.storedBoard())?.found;
 
 afterEach(() => {
   vi.useRealTimers();
