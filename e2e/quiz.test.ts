@@ -78,6 +78,30 @@ test('a trivia round played from the hub to its result page credits its coins', 
   await page.context().close();
 });
 
+test('the hub downloads no question bank: the trivia questions arrive with the quiz', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  const prompt = TriviaBank.questions[0]!.prompt;
+  // Whether any script the page has fetched so far holds the prompt.
+  const fetchedScriptsHold = () =>
+    page.evaluate(async (text) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => url.endsWith('.js'));
+      const bodies = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+      return bodies.some((body) => body.includes(text));
+    }, prompt);
+  expect(await fetchedScriptsHold()).toBe(false);
+
+  await openHubGame(page, 'Trivia Quiz');
+  expect(await fetchedScriptsHold()).toBe(false);
+  await page.getByRole('button', { name: 'PLAY' }).click();
+  await page.getByRole('heading', { level: 2 }).waitFor();
+  expect(await fetchedScriptsHold()).toBe(true);
+  await page.context().close();
+});
+
 test("the hub's Quiz chip shows exactly the four quizzes", async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);

@@ -4,11 +4,11 @@ import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { TubeSortGame } from '../src/engines/sort/tubeSort';
 import { generateLevel, sortStars } from '../src/games/_shared/sortFamilyRules';
-import { sortSettingsFor } from '../src/games/_shared/sortFamilySettings';
+import { WaterSort } from '../src/games/waterSort/game';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 
 const spec = GameCatalog.of(GameId.waterSort);
-const settings = sortSettingsFor(GameId.waterSort);
+const settings = await WaterSort.definition.content!();
 const returning = {
   'mz.age_gate.birth_year': '1990',
   'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}',

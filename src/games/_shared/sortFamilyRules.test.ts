@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { TubeSortGame } from '../../engines/sort/tubeSort';
-import { GameId } from '../../domain/models/gameId';
+import { BallSort } from '../ballSort/game';
+import { ColorSort } from '../colorSort/game';
+import { WaterSort } from '../waterSort/game';
 import {
   STUCK_HINT,
   generateLevel,
@@ -15,11 +17,12 @@ import {
   sortStats,
   tapTube,
 } from './sortFamilyRules';
-import { sortSettingsFor } from './sortFamilySettings';
 
-const ball = sortSettingsFor(GameId.ballSort);
-const water = sortSettingsFor(GameId.waterSort);
-const colour = sortSettingsFor(GameId.colorSort);
+const [ball, water, colour] = await Promise.all([
+  BallSort.definition.content!(),
+  WaterSort.definition.content!(),
+  ColorSort.definition.content!(),
+]);
 
 /** A puzzle with `moves` pours already made and `tubes` tubes. */
 function solvedAfter(moves: number, tubes: number): TubeSortGame {

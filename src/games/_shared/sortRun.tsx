@@ -1,12 +1,11 @@
 import addIcon from '@material-symbols/svg-400/rounded/add.svg?raw';
 import undoIcon from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import type { CSSProperties } from 'react';
-import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { GameAccent } from '../../domain/models/gameAccent';
 import type { TubeSortGame } from '../../engines/sort/tubeSort';
 import { BoardFrame } from '../../shell/boardFrame';
-import { useRound, useRoundState } from './runScreen';
-import type { SortFamilyGame } from './sortFamilyGame';
+import type { RunScreenProps } from './gameDefinition';
+import { useRound, useRoundState, type Round, type RoundRules } from './runScreen';
 import {
   generateLevel,
   restoredPuzzle,
@@ -16,82 +15,56 @@ import {
   sortStats,
   tapTube,
 } from './sortFamilyRules';
-import { sortSettingsFor } from './sortFamilySettings';
+import type { SortSettings } from './sortFamilySettings';
 import { TubeRackView } from './tubeRackView';
 
-/** One level of the ladder; the level is not part of the saved board. */
-interface SortLevel {
-  readonly level: number;
-  readonly puzzle: TubeSortGame;
-}
-
-export interface SortRunProps {
-  readonly game: SortFamilyGame;
-  readonly launch: GameLaunch;
-}
-
 /**
- * The run screen of the sort games: an endless ladder of generated levels
- * from the launch's level, each level a round. A resumed board is played as
- * the launch's level, and the levels after it follow the launch's mode.
+ * An endless ladder of generated levels, each level a round: a sorted
+ * level is cleared and the next one follows. The saved board holds no
+ * level; the round keeps it (`level` reads it for the result).
  */
-export default function SortRun({ game, launch }: SortRunProps) {
-  const settings = sortSettingsFor(game.id);
-  const levelOf = (level: number): SortLevel => ({ level, puzzle: generateLevel(settings, launch.mode, level) });
-  const round = useRound<SortLevel>({
-    saved: launch.snapshot,
-    restore: (snapshot) => {
-      const puzzle = restoredPuzzle(snapshot);
-      return puzzle && { level: launch.level, puzzle };
-    },
-    // Only the first level: restart and the next level pass their own.
-    fresh: () => levelOf(launch.level),
-    snapshot: ({ puzzle }) => puzzle.toSnapshot(),
-  });
-  const { level, puzzle } = round.engine;
+export const rules = (settings: SortSettings, level: () => number = () => 1): RoundRules<TubeSortGame> => ({
+  fresh: (launch) => generateLevel(settings, launch.mode, launch.level),
+  restore: restoredPuzzle,
+  snapshot: (puzzle) => puzzle.toSnapshot(),
+  result: (puzzle) => (puzzle.isSolved ? sortRoundResult(level(), puzzle) : undefined),
+  levels: true,
+});
+
+/** The run screen of the sort games: tubes to pour between until every tube holds one colour. */
+export default function SortRun({ launch, content: settings }: RunScreenProps<SortSettings>) {
+  // The result asks the round for its level only once a pour has sorted the board.
+  const round: Round<TubeSortGame> = useRound(
+    rules(settings, () => round.level),
+    launch,
+  );
+  const puzzle = round.engine;
   const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
 
-  const win = () =>
-    void round.finish(sortRoundResult(level, puzzle), {
-      onNext: async () => {
-        const next = round.engine.level + 1;
-        round.newRound(levelOf(next));
-        await round.save({ levelsCleared: next - 1 });
-      },
+  const onTube = (index: number) =>
+    round.move((current) => {
+      const outcome = tapTube(current, selected, index);
+      setSelected(outcome.selected);
+      return outcome.poured;
     });
 
-  const onTube = (index: number) => {
-    if (!round.canPlay()) return;
-    const outcome = tapTube(puzzle, selected, index);
-    setSelected(outcome.selected);
-    if (!outcome.poured) return;
-    round.update();
-    if (puzzle.isSolved) win();
-    else void round.save();
-  };
-
+  // Takes back a pour without saving: the next pour or quit saves.
   const onUndo = () => {
     if (!round.canPlay()) return;
     setSelected(undefined);
-    round.update((current) => current.puzzle.undo());
+    round.update((current) => current.undo());
   };
 
-  // Ignored while the level is finished: the booster would buy nothing.
   const onAddTube = async () => {
-    const added = await round.spendBooster('shuffle', (current) => current.puzzle.addSpareTube());
-    if (added && round.isShown()) await round.save();
+    if (await round.spendBooster('shuffle', (current) => current.addSpareTube())) await round.save();
   };
 
   const canUndo = puzzle.canUndo && !round.finished;
   return (
     <BoardFrame
       spec={round.session.spec}
-      onPause={() =>
-        void round.pause(sortPauseSummary(level, puzzle.moves), {
-          onRestart: () => round.newRound(levelOf(round.engine.level)),
-        })
-      }
-      stats={sortStats(level, puzzle)}
+      onPause={() => void round.pause(sortPauseSummary(round.level, puzzle.moves))}
+      stats={sortStats(round.level, puzzle)}
       actions={[
         { label: 'Undo', icon: undoIcon, onTap: canUndo ? onUndo : undefined, accent: GameAccent.blue },
         { label: 'Add tube', icon: addIcon, onTap: () => void onAddTube(), accent: GameAccent.green },

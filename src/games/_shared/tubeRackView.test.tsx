@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { TubeSortGame } from '../../engines/sort/tubeSort';
-import { TubeRackView, TubeStyle, tubeRackLayout, type TubeRackViewProps } from './tubeRackView';
+import { TubeRackView, tubeRackLayout, type TubeRackViewProps } from './tubeRackView';
+import { TubeStyle } from './tubeStyle';
 
 const RED = 0xffe8206c;
 const GOLD = 0xffffd95c;

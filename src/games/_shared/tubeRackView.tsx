@@ -3,12 +3,7 @@ import { useElementSize } from '../../platform/useElementSize';
 import type { TubeSortGame } from '../../engines/sort/tubeSort';
 import { argb, withOpacity } from '../../theme/argb';
 import { MzColors } from '../../theme/mzColors';
-
-/** How the units of a tube are drawn; stored by index. */
-export enum TubeStyle {
-  balls,
-  liquid,
-}
+import { TubeStyle } from './tubeStyle';
 
 export interface TubeRackViewProps {
   readonly game: TubeSortGame;

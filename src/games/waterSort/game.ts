@@ -1,8 +1,25 @@
 import { GameId } from '../../domain/models/gameId';
-import { SortFamilyGame } from '../_shared/sortFamilyGame';
+import { defineSortGame } from '../_shared/sortFamilyGame';
+import { sortMode } from '../_shared/sortFamilySettings';
+import { TubeStyle } from '../_shared/tubeStyle';
 
-export class WaterSort extends SortFamilyGame {
-  get id(): GameId {
-    return GameId.waterSort;
-  }
-}
+export const WaterSort = defineSortGame({
+  id: GameId.waterSort,
+  modes: [
+    sortMode('easy', 'Easy', 'Three colours to start', '◔'),
+    sortMode('normal', 'Normal', 'Five colours', '◑'),
+    sortMode('hard', 'Hard', 'Seven colours', '◕'),
+    sortMode('expert', 'Expert', 'Nine colours', '●'),
+  ],
+  settings: {
+    capacity: 4,
+    levelsPerExtraColour: 12,
+    mostColours: 12,
+    style: TubeStyle.liquid,
+    hint: 'Tap a tube to lift, tap another to pour',
+    palette: [
+      0xff1a82d8, 0xffe8206c, 0xff35b048, 0xfff5a623, 0xff8a4bf0, 0xff1fb39d,
+      0xffff9cc8, 0xff6fd2ff, 0xffb4540a, 0xff8ceb6e, 0xffffd95c, 0xff5a22b0,
+    ],
+  },
+});
