@@ -3,6 +3,7 @@ import { ColorSort } from './colorSort/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
 import { MathQuiz } from './mathQuiz/game';
+import { SlidePuzzle } from './slidePuzzle/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
@@ -19,6 +20,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   EmojiQuiz,
   FlagQuiz,
   MathQuiz,
+  SlidePuzzle,
   Sudoku,
   TriviaQuiz,
   WaterSort,

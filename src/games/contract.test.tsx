@@ -1,0 +1,107 @@
+/**
+ * What every registered game owes the shell, checked for each of them: a
+ * game joins this table by being registered. Its picker closes with the
+ * chosen index, or with none on back; a fresh round's saved board restores
+ * to an equal one; and damaged saved boards never throw or hang, but
+ * answer none or a game that can be drawn, played, saved and restored.
+ */
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test } from 'vitest';
+import type { BoardSnapshot } from '../domain/models/boardSnapshot';
+import { openTestGame, renderPageStack, testServices } from '../shell/gameSessionFixture';
+import { NoopAdService } from '../core/ads/adService';
+import { DefinedGame } from './_shared/gameDefinition';
+import { NextRound, type RoundRules } from './_shared/runScreen';
+import { openRunScreen } from './_shared/runScreenHarness';
+import { mutatedSnapshots } from './_shared/snapshotMutations';
+import { registeredGames } from './registeredGames';
+
+const MUTANTS = 2000;
+/** Damaged boards that restore are drawn and played; a few of them per game say enough. */
+const PLAYED_MUTANTS = 6;
+
+const definedGames = registeredGames.filter((game): game is DefinedGame => game instanceof DefinedGame);
+
+/** A saved board as it comes back from storage. */
+const stored = (board: BoardSnapshot): BoardSnapshot => JSON.parse(JSON.stringify(board)) as BoardSnapshot;
+
+function modeCount(game: DefinedGame): number {
+  const { picker } = game.definition;
+  return 'modes' in picker ? picker.modes.length : 1;
+}
+
+async function rulesOf(game: DefinedGame): Promise<RoundRules<unknown>> {
+  const { module, content } = await game.load();
+  return module.rules(content);
+}
+
+test('every registered game is a definition', () => {
+  expect(registeredGames.filter((game) => !(game instanceof DefinedGame)).map((game) => game.spec.title)).toEqual([]);
+});
+
+describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s', (_, game) => {
+  describe('its picker', () => {
+    function openPicker(): Promise<unknown> {
+      const { closed } = openTestGame(renderPageStack(), testServices(new NoopAdService()), game.buildSelectionScreen(), game.spec);
+      return closed;
+    }
+
+    test('closes with the index of the mode picked', async () => {
+      const { picker } = game.definition;
+      if (!('modes' in picker)) return;
+      const last = picker.modes.length - 1;
+      const closed = openPicker();
+      await userEvent.click(screen.getByText(picker.modes[last]!.title));
+      await expect(closed).resolves.toBe(last);
+    });
+
+    test('closes with none on back', async () => {
+      const closed = openPicker();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await expect(closed).resolves.toBeUndefined();
+    });
+  });
+
+  test("a fresh round's saved board restores to an equal board, in every mode", async () => {
+    const rules = await rulesOf(game);
+    if (rules.snapshot === undefined) return;
+    for (let mode = 0; mode < modeCount(game); mode++) {
+      const board = rules.snapshot(rules.fresh({ mode, level: 1 }, undefined, NextRound.first));
+      const restored = rules.restore?.(stored(board));
+      expect(restored, `mode ${mode}`).toBeDefined();
+      expect(rules.snapshot(restored)).toEqual(board);
+    }
+  });
+
+  test(`${MUTANTS} damaged saved boards answer none or a board that plays on`, async () => {
+    const rules = await rulesOf(game);
+    if (rules.snapshot === undefined || rules.restore === undefined) return;
+    const good = rules.snapshot(rules.fresh({ mode: 0, level: 1 }, undefined, NextRound.first));
+    const survivors: BoardSnapshot[] = [];
+    for (const mutant of mutatedSnapshots(good, MUTANTS, game.id + 1)) {
+      const restored = rules.restore(mutant);
+      if (restored === undefined) continue;
+      // What restores must save and restore again.
+      expect(rules.restore(stored(rules.snapshot(restored)))).toBeDefined();
+      if (survivors.length < PLAYED_MUTANTS) survivors.push(mutant);
+    }
+    for (const saved of survivors) await playOneMove(game, saved);
+  }, 60_000);
+});
+
+/** Resumes `saved`, makes a move on the board, quits, and restores what quit saved. */
+async function playOneMove(game: DefinedGame, saved: BoardSnapshot): Promise<void> {
+  const run = await openRunScreen(game, { saved: stored(saved) });
+  const board = run.page().querySelector('[data-part="board"]');
+  const targets = board ? [...board.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"]')] : [];
+  for (const target of targets.slice(0, 2)) fireEvent.click(target);
+  await run.settle();
+  run.tap('Pause');
+  await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
+  await run.closed;
+  const { restore } = await rulesOf(game);
+  const after = await run.storedBoard();
+  if (after !== undefined) expect(restore?.(after)).toBeDefined();
+  act(() => run.stack.pop());
+}
