@@ -12,7 +12,7 @@ import { SessionCounter } from '../util/sessionCounter';
 import { adsRequestConfigurator } from '../../platform/adsRequestConfiguration';
 import { consentSdk } from '../../platform/consentSdk';
 import { SharedPrefsStore } from '../../platform/sharedPrefsStore';
-import type { MarzeloServices } from './marzeloServices';
+import type { ServicesRecord as MarzeloServices } from './servicesRecord';
 import { WalletUnreadableError } from './walletUnreadableError';
 
 export interface BootOptions {

@@ -1,5 +1,5 @@
 import type { StoredRecordError } from '../storage/keyValueStore';
-import type { MarzeloServices } from './marzeloServices';
+import type { ServicesRecord as MarzeloServices } from './servicesRecord';
 
 /**
  * The stored wallet cannot be read, so start-up stopped before any screen.
