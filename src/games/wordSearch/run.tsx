@@ -81,6 +81,7 @@ const columnStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
+  justifyContent: 'center',
   alignItems: 'center',
-  gap: 12,
+  gap: 16,
 };

@@ -17,6 +17,8 @@ export interface LetterGridProps {
 }
 
 const FOUND_FILL = withOpacity(0xff35b048, 0.4);
+/** Room between the grid and the edge of its backdrop. */
+const INSET = 6;
 
 /**
  * The letter grid as a square as large as the shorter side of the space it
@@ -28,7 +30,7 @@ const FOUND_FILL = withOpacity(0xff35b048, 0.4);
 export function LetterGrid({ size, letters, foundCells, enabled, onLine }: LetterGridProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
-  const side = Math.min(space.width, space.height);
+  const side = Math.max(0, Math.min(space.width, space.height) - 2 * INSET);
   const cellSide = side / size;
   const pointer = useRef<number | undefined>(undefined);
   // The latest drag, for the release: it may come before the last move's redraw.
@@ -55,36 +57,38 @@ export function LetterGrid({ size, letters, foundCells, enabled, onLine }: Lette
 
   return (
     <div ref={spaceRef} style={spaceStyle}>
-      <div
-        role="grid"
-        aria-label="Letter grid"
-        aria-rowcount={size}
-        aria-colcount={size}
-        style={{ ...gridStyle, width: side, height: side }}
-        onPointerDown={(event) => {
-          if (!enabled || pointer.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
-          pointer.current = event.pointerId;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-          follow(event);
-        }}
-        onPointerMove={(event) => {
-          if (pointer.current === event.pointerId && enabled) follow(event);
-        }}
-        onPointerUp={(event) => end(event, true)}
-        onPointerCancel={(event) => end(event, false)}
-        onLostPointerCapture={(event) => end(event, false)}
-      >
-        {letters.map((letter, cell) => (
-          <Cell
-            key={cell}
-            cell={cell}
-            letter={letter}
-            size={size}
-            side={cellSide}
-            selected={selected.has(cell)}
-            found={foundCells.has(cell)}
-          />
-        ))}
+      <div style={backdropStyle}>
+        <div
+          role="grid"
+          aria-label="Letter grid"
+          aria-rowcount={size}
+          aria-colcount={size}
+          style={{ ...gridStyle, width: side, height: side }}
+          onPointerDown={(event) => {
+            if (!enabled || pointer.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
+            pointer.current = event.pointerId;
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+            follow(event);
+          }}
+          onPointerMove={(event) => {
+            if (pointer.current === event.pointerId && enabled) follow(event);
+          }}
+          onPointerUp={(event) => end(event, true)}
+          onPointerCancel={(event) => end(event, false)}
+          onLostPointerCapture={(event) => end(event, false)}
+        >
+          {letters.map((letter, cell) => (
+            <Cell
+              key={cell}
+              cell={cell}
+              letter={letter}
+              size={size}
+              side={cellSide}
+              selected={selected.has(cell)}
+              found={foundCells.has(cell)}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );
@@ -120,14 +124,22 @@ const Cell = memo(function Cell({ cell, letter, size, side, selected, found }: C
   );
 });
 
+// As wide as the page, and square; on a short screen the grid gives up height first.
 const spaceStyle: CSSProperties = {
-  flex: '1 1 0',
+  flex: '0 1 auto',
   width: '100%',
+  aspectRatio: '1',
   minHeight: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   overflow: 'hidden',
+};
+
+const backdropStyle: CSSProperties = {
+  padding: INSET,
+  borderRadius: 18,
+  backgroundColor: withOpacity(MzColors.white, 0.06),
 };
 
 const gridStyle: CSSProperties = {
