@@ -22,7 +22,7 @@ const stored = (store: MemoryKeyValueStore) => Wallet.fromJson(store.getString(W
 describe('LocalEconomyRepository', () => {
   test('the first read stores and answers the first-run wallet', async () => {
     const { store, economy } = setUp();
-    expect(await economy.read()).toBe(Wallet.firstRun);
+    expect(await economy.read()).toEqual(Wallet.firstRun);
     expect(store.getString(WALLET_KEY)).toBe('{"coins":300,"hearts":5,"boosters":{"hint":3,"undo":3},"heartsRefillAt":null}');
   });
 
@@ -38,6 +38,14 @@ describe('LocalEconomyRepository', () => {
     const { economy } = setUp(withHearts(3));
     await economy.consumeHeart();
     expect((await economy.read()).heartsRefillAtUtc).toEqual(new Date(T.getTime() + minutes(20)));
+  });
+
+  test('a stored wallet below five hearts with no refill time starts one at load, so no heart stays stuck', async () => {
+    const { store, clock, economy } = setUp(withHearts(0));
+    expect((await economy.read()).heartsRefillAtUtc).toEqual(new Date(T.getTime() + minutes(20)));
+    expect(stored(store).heartsRefillAtUtc).toEqual(new Date(T.getTime() + minutes(20)));
+    clock.advance(minutes(20));
+    expect((await economy.read()).hearts).toBe(1);
   });
 
   describe('heart refill', () => {
@@ -106,6 +114,26 @@ describe('LocalEconomyRepository', () => {
   test('coins are added without a check', async () => {
     const { economy } = setUp(withHearts(5, undefined, 10));
     expect((await economy.addCoins(-15)).coins).toBe(-5);
+  });
+
+  test('coins and booster counts stay safe integers, so the stored wallet always reads back', async () => {
+    const { store, economy } = setUp(new Wallet(Number.MAX_SAFE_INTEGER - 5, 5, new Map([['hint', Number.MAX_SAFE_INTEGER]]), undefined));
+    expect((await economy.addCoins(50)).coins).toBe(Number.MAX_SAFE_INTEGER);
+    expect((await economy.grantBooster('hint', 1)).boosterCount('hint')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(stored(store).coins).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  test.each([
+    ['addCoins(1.5)', (e: LocalEconomyRepository) => e.addCoins(1.5)],
+    ['spendCoins(NaN)', (e: LocalEconomyRepository) => e.spendCoins(Number.NaN)],
+    ['grantBooster of Infinity', (e: LocalEconomyRepository) => e.grantBooster('hint', Infinity)],
+    ['buyBooster at 0.5', (e: LocalEconomyRepository) => e.buyBooster('hint', 0.5)],
+    ['buyHearts at 2 ** 60', (e: LocalEconomyRepository) => e.buyHearts(5, 2 ** 60)],
+  ])('%s is refused as a mistake of the caller and writes nothing', async (_, operation) => {
+    const { store, economy } = setUp(withHearts(5));
+    await expect(operation(economy)).rejects.toThrow(RangeError);
+    expect(store.writes).toEqual([]);
+    expect((await economy.read()).coins).toBe(100);
   });
 
   test('a purchase is one write of the coins and what they bought', async () => {
@@ -183,7 +211,7 @@ describe('LocalEconomyRepository', () => {
     const store = new MemoryKeyValueStore({ [WALLET_KEY]: 'garbage' });
     const economy = new LocalEconomyRepository(store, new FixedClock(T));
     await expect(economy.read()).rejects.toThrow();
-    expect(await economy.resetWallet()).toBe(Wallet.firstRun);
+    expect(await economy.resetWallet()).toEqual(Wallet.firstRun);
     expect(store.getString(WALLET_KEY)).toBe(Wallet.firstRun.toJson());
   });
 });

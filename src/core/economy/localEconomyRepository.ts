@@ -1,10 +1,10 @@
 import type { EconomyRepository } from '../../domain/repositories/economyRepository';
-import { Wallet } from '../../domain/models/wallet';
+import { MAX_HEARTS, Wallet } from '../../domain/models/wallet';
 import { StoredRecordError, type KeyValueStore } from '../storage/keyValueStore';
 import type { Clock } from '../util/clock';
 
 export const WALLET_KEY = 'mz.wallet';
-export const MAX_HEARTS = 5;
+export { MAX_HEARTS };
 const MINUTE_MS = 60_000;
 const MINUTES_PER_HEART = 20;
 
@@ -33,13 +33,15 @@ export class LocalEconomyRepository implements EconomyRepository {
 
   addCoins(n: number): Promise<Wallet> {
     return this.serial(() => {
+      requireWhole('coins', n);
       const wallet = this.current();
-      return this.save(wallet.copyWith({ coins: wallet.coins + n }));
+      return this.save(wallet.copyWith({ coins: safeSum(wallet.coins, n) }));
     });
   }
 
   spendCoins(n: number): Promise<boolean> {
     return this.serial(async () => {
+      requireWhole('coins', n);
       const wallet = this.current();
       if (wallet.coins < n) return false;
       await this.save(wallet.copyWith({ coins: wallet.coins - n }));
@@ -51,9 +53,8 @@ export class LocalEconomyRepository implements EconomyRepository {
     return this.serial(async () => {
       const wallet = this.current();
       if (wallet.hearts < 1) return false;
-      // The refill clock starts when a full set is broken into. It also starts
-      // when a stored wallet lacks one, so hearts below the maximum always refill.
-      const startsRefill = wallet.hearts >= MAX_HEARTS || !wallet.heartsRefillAtUtc;
+      // The refill clock starts when a full set is broken into.
+      const startsRefill = wallet.hearts >= MAX_HEARTS;
       await this.save(
         wallet.copyWith({
           hearts: wallet.hearts - 1,
@@ -79,11 +80,15 @@ export class LocalEconomyRepository implements EconomyRepository {
   }
 
   grantBooster(name: string, count: number): Promise<Wallet> {
-    return this.serial(() => this.save(withBoosterAdded(this.current(), name, count)));
+    return this.serial(() => {
+      requireWhole('count', count);
+      return this.save(withBoosterAdded(this.current(), name, count));
+    });
   }
 
   buyBooster(name: string, price: number): Promise<boolean> {
     return this.serial(async () => {
+      requireWhole('price', price);
       const wallet = this.current();
       if (wallet.coins < price) return false;
       await this.save(withBoosterAdded(wallet.copyWith({ coins: wallet.coins - price }), name, 1));
@@ -93,6 +98,7 @@ export class LocalEconomyRepository implements EconomyRepository {
 
   buyHearts(n: number, price: number): Promise<boolean> {
     return this.serial(async () => {
+      requireWhole('price', price);
       const wallet = this.current();
       if (wallet.coins < price) return false;
       await this.save(withHeartsAdded(wallet.copyWith({ coins: wallet.coins - price }), n));
@@ -125,9 +131,19 @@ export class LocalEconomyRepository implements EconomyRepository {
     return result;
   }
 
-  /** The loaded wallet with the hearts that are due refilled. Synchronous on purpose. */
+  /**
+   * The loaded wallet with the hearts that are due refilled. A wallet below
+   * five hearts with no refill time (as a damaged or older store may hold)
+   * gets one now, so its hearts never stay stuck. Synchronous on purpose.
+   */
   private current(): Wallet {
-    return refillHearts(this.load(), this.clock.nowUtc());
+    const now = this.clock.nowUtc();
+    const wallet = this.load();
+    const running =
+      wallet.hearts < MAX_HEARTS && !wallet.heartsRefillAtUtc
+        ? wallet.copyWith({ heartsRefillAtUtc: this.minutesFromNow(MINUTES_PER_HEART) })
+        : wallet;
+    return refillHearts(running, now);
   }
 
   private load(): Wallet {
@@ -158,6 +174,16 @@ export class LocalEconomyRepository implements EconomyRepository {
   }
 }
 
+/** Counts and prices are whole numbers; anything else is the caller's mistake. */
+function requireWhole(name: string, value: number): void {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${name} must be a whole number, got ${value}`);
+}
+
+/** a + b, kept within the safe integers, so a count is always stored and read back exactly. */
+function safeSum(a: number, b: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(Number.MIN_SAFE_INTEGER, a + b));
+}
+
 function clampHearts(hearts: number): number {
   return Math.min(MAX_HEARTS, Math.max(0, hearts));
 }
@@ -170,7 +196,7 @@ function withHeartsAdded(wallet: Wallet, n: number): Wallet {
 
 /** A new booster map with `count` more of `name`; the wallet's own map is left as it is. */
 function withBoosterAdded(wallet: Wallet, name: string, count: number): Wallet {
-  return wallet.copyWith({ boosters: new Map(wallet.boosters).set(name, wallet.boosterCount(name) + count) });
+  return wallet.copyWith({ boosters: new Map(wallet.boosters).set(name, safeSum(wallet.boosterCount(name), count)) });
 }
 
 /**

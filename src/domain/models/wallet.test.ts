@@ -59,6 +59,23 @@ describe('Wallet', () => {
     expect(() => Wallet.fromJson(text)).toThrow(RecordDecodeError);
   });
 
+  test.each([
+    ['{"hearts": 9}', 5],
+    ['{"hearts": -2}', 0],
+  ])('hearts read outside 0 to 5 are brought within: %s', (text, hearts) => {
+    expect(Wallet.fromJson(text).hearts).toBe(hearts);
+  });
+
+  test('no caller can change the first-run wallet or its boosters', () => {
+    const first = Wallet.firstRun;
+    (first.boosters as Map<string, number>).set('hint', 99);
+    expect(() => {
+      (first as { coins: number }).coins = 1;
+    }).toThrow(TypeError);
+    expect(Wallet.firstRun.boosterCount('hint')).toBe(3);
+    expect(Wallet.firstRun.coins).toBe(300);
+  });
+
   test('a booster named "__proto__" is an ordinary booster', () => {
     const wallet = Wallet.fromJson('{"boosters": {"__proto__": 4, "hint": 1}}');
     expect(wallet.boosterCount('__proto__')).toBe(4);

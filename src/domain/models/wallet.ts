@@ -1,6 +1,9 @@
 import { encodeInstant } from './instant';
 import { RecordDecodeError, instantField, intField, objectField, parseJsonObject } from './recordJson';
 
+/** Hearts a wallet holds at most. */
+export const MAX_HEARTS = 5;
+
 /** Booster name to count owned. A name that is absent counts 0. */
 export type Boosters = ReadonlyMap<string, number>;
 
@@ -15,27 +18,31 @@ export interface WalletChanges {
 
 /**
  * The player's coins, hearts and boosters, and when the next heart is due.
- * Immutable: changes make a copy. The boosters map is held as given, never
- * changed; whoever changes boosters builds a new map.
+ * Immutable (frozen): changes make a copy. The boosters map is held as
+ * given, never changed; whoever changes boosters builds a new map.
  */
 export class Wallet {
-  /** The wallet of a first run. */
-  static readonly firstRun = new Wallet(
-    300,
-    5,
-    new Map([
-      ['hint', 3],
-      ['undo', 3],
-    ]),
-    undefined,
-  );
+  /** The wallet of a first run: a new one, with its own boosters map, at every call, so no caller can change another's. */
+  static get firstRun(): Wallet {
+    return new Wallet(
+      300,
+      MAX_HEARTS,
+      new Map([
+        ['hint', 3],
+        ['undo', 3],
+      ]),
+      undefined,
+    );
+  }
 
   constructor(
     readonly coins: number,
     readonly hearts: number,
     readonly boosters: Boosters,
     readonly heartsRefillAtUtc: Date | undefined,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 
   boosterCount(name: string): number {
     return this.boosters.get(name) ?? 0;
@@ -61,7 +68,10 @@ export class Wallet {
     });
   }
 
-  /** Throws `RecordDecodeError` when the text does not fit the stored form. */
+  /**
+   * Throws `RecordDecodeError` when the text does not fit the stored form.
+   * Hearts outside 0..5 are read as the nearest of the two.
+   */
   static fromJson(text: string): Wallet {
     const json = parseJsonObject(text);
     const boosters = new Map<string, number>();
@@ -73,7 +83,7 @@ export class Wallet {
     }
     return new Wallet(
       intField(json, 'coins') ?? 0,
-      intField(json, 'hearts') ?? 5,
+      Math.min(MAX_HEARTS, Math.max(0, intField(json, 'hearts') ?? MAX_HEARTS)),
       boosters,
       instantField(json, 'heartsRefillAt'),
     );
