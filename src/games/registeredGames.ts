@@ -2,6 +2,7 @@ import { BallSort } from './ballSort/game';
 import { ColorSort } from './colorSort/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
+import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Sudoku } from './sudoku/game';
@@ -19,6 +20,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   ColorSort,
   EmojiQuiz,
   FlagQuiz,
+  LightsOut,
   MathQuiz,
   SlidePuzzle,
   Sudoku,

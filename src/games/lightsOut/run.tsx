@@ -1,0 +1,46 @@
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, type Round, type RoundRules } from '../_shared/runScreen';
+import { BoardFrame } from '../../shell/boardFrame';
+import { LightsOutGame } from './engine/lightsOut';
+import { LightsOutBoardView } from './screens/lightsOutBoardView';
+import { levelPuzzle, lightsOutPauseSummary, lightsOutResult } from './screens/lightsOutRound';
+
+/**
+ * A ladder of levels whose puzzles follow from the mode and the level alone;
+ * restart replays the level's own lights. The result asks the round for its
+ * level.
+ */
+export const rules = (level: () => number = () => 1): RoundRules<LightsOutGame> => ({
+  fresh: (launch) => levelPuzzle(launch.mode, launch.level),
+  restore: (snapshot) => LightsOutGame.fromSnapshot(snapshot),
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? lightsOutResult(game, level()) : undefined),
+  levels: true,
+});
+
+/** The lights out run screen: one level's grid in the board frame. */
+export default function LightsOutRun({ launch }: RunScreenProps) {
+  const round: Round<LightsOutGame> = useRound(
+    rules(() => round.level),
+    launch,
+  );
+  const game = round.engine;
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(lightsOutPauseSummary(round.engine, round.level))}
+      stats={[
+        { label: 'Level', value: String(round.level) },
+        { label: 'Moves', value: String(game.moves), highlight: game.moves > game.par },
+        { label: 'Par', value: String(game.par) },
+      ]}
+      hint="A tap flips the light and its neighbours"
+    >
+      <LightsOutBoardView
+        game={game}
+        enabled={round.canPlay()}
+        onPress={(index) => round.move((engine) => engine.press(index))}
+      />
+    </BoardFrame>
+  );
+}
