@@ -51,13 +51,14 @@ interface RunProps {
   onNext?: FinishHandlers<CountGame>['onNext'];
   levels?: boolean;
   underPause?: boolean;
+  moveScore?: (game: CountGame) => number;
 }
 
 let deals = 0;
 /** Why each fresh round was made, and the launch it was made for. */
 let made: Array<{ why: NextRound; mode: number; level: number; previous?: number }> = [];
 
-function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false }: RunProps) {
+function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false, moveScore }: RunProps) {
   const rules: RoundRules<CountGame> = {
     fresh: (at, previous, why) => {
       made.push({ why, mode: at.mode, level: at.level, previous: previous?.deal });
@@ -69,6 +70,7 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
       game.value >= 3 ? outcome(true, 100 - game.seconds) : game.value < 0 || game.fuse === 0 ? outcome(false, 0) : undefined,
     quitSave,
     levels,
+    moveScore,
   };
   const round = useRound(rules, launch);
   useSecondsClock(
@@ -454,6 +456,14 @@ describe('the one road of a move', () => {
     await settle();
     expect(services.store.writes).toEqual([]);
     expect(flags()).toBe('playing idle');
+  });
+
+  test('an accepted move saves the score the game gives with the board, and the best score rises', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, moveScore: (game) => game.value * 7 });
+    tap('Step');
+    await settle();
+    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
+    expect([stored.boardState?.['value'], stored.highScore]).toEqual([1, 7]);
   });
 
   test('a move that loses the round ends it on the lose page and takes a heart', async () => {

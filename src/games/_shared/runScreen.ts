@@ -55,10 +55,18 @@ export interface RoundRules<E> {
   restore?(snapshot: BoardSnapshot): E | undefined;
   /** The engine's board, for games that keep one: what moves, quit and the next round save. */
   snapshot?(engine: E): BoardSnapshot;
-  /** The round's result once it is over, else undefined: checked after every move and clock tick. */
-  result?(engine: E): RoundResult | undefined;
+  /**
+   * The round's result once it is over, else undefined: checked after every
+   * move, booster and clock tick. `at` is the round's mode and level.
+   */
+  result?(engine: E, at: GameLaunch): RoundResult | undefined;
   /** Whether an accepted move saves the board; by default whenever the game keeps one. */
   readonly savesAfterMoves?: boolean;
+  /**
+   * The score an accepted move saves with the board, so that the best score
+   * can rise during a round (cards home so far); by default none.
+   */
+  moveScore?(engine: E): number | undefined;
   /**
    * A ladder of levels: a won round clears its level (saved as levels
    * cleared) and the next round plays the level after it; a lost round
@@ -175,7 +183,7 @@ export class Round<E> {
     this.emit();
     if (!accepted) return false;
     if (!this.finishIfOver(handlers) && (this.rules.savesAfterMoves ?? this.rules.snapshot !== undefined)) {
-      this.track(this.save());
+      this.track(this.save({ score: this.rules.moveScore?.(this.engine) }));
     }
     return true;
   }
@@ -345,7 +353,7 @@ export class Round<E> {
 
   /** Finishes when the game says the round is over; answers whether it is. */
   private finishIfOver(handlers: FinishHandlers<E> = {}): boolean {
-    const result = this.rules.result?.(this.engine);
+    const result = this.rules.result?.(this.engine, this.launchNow);
     if (result === undefined) return false;
     this.track(this.finish(result, handlers));
     return true;

@@ -1,0 +1,59 @@
+import { useReducer, useRef } from 'react';
+import type { Round } from './runScreen';
+
+/** The picked-up card: its pile and its index in the pile. */
+export interface CardPick<R> {
+  readonly ref: R;
+  readonly cardIndex: number;
+}
+
+/** What the pick-then-put taps need of a game. */
+export interface PickRules<E, R> {
+  /** Whether a tap on the card would pick anything up. */
+  canGrab(engine: E, ref: R, cardIndex: number): boolean;
+  /** Puts the picked cards on `to`; false when the game refuses. */
+  move(engine: E, from: CardPick<R>, to: R): boolean;
+  samePile(a: R, b: R): boolean;
+}
+
+export interface CardSelection<R> {
+  readonly picked: CardPick<R> | undefined;
+  /** One tap on a card (or an empty pile, index 0) by the pick-then-put rule. */
+  tap(ref: R, cardIndex: number): void;
+  clear(): void;
+}
+
+/**
+ * Tap a card, then tap where it goes. With nothing picked a tap picks up
+ * what the game lets go; a tap on the picked pile puts it back; a tap on
+ * any other pile moves there, and the pick is let go whether or not the
+ * game took the move (a refused put-down only deselects). The pick belongs
+ * to the round, and is read afresh by every tap, also by one that waited
+ * for a double tap.
+ */
+export function useCardSelection<E, R>(round: Round<E>, rules: PickRules<E, R>): CardSelection<R> {
+  const state = useRef<{ token: number; picked: CardPick<R> | undefined }>({ token: round.token, picked: undefined });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const current = () => (state.current.token === round.token ? state.current.picked : undefined);
+  const set = (picked: CardPick<R> | undefined) => {
+    state.current = { token: round.token, picked };
+    redraw();
+  };
+
+  return {
+    picked: current(),
+    tap(ref, cardIndex) {
+      if (!round.canPlay()) return;
+      const picked = current();
+      if (picked === undefined) {
+        if (rules.canGrab(round.engine, ref, cardIndex)) set({ ref, cardIndex });
+        return;
+      }
+      set(undefined);
+      if (!rules.samePile(picked.ref, ref)) round.move((engine) => rules.move(engine, picked, ref));
+    },
+    clear: () => {
+      if (current() !== undefined) set(undefined);
+    },
+  };
+}
