@@ -5,7 +5,7 @@ import { GameAccent } from '../../domain/models/gameAccent';
 import type { TubeSortGame } from '../../engines/sort/tubeSort';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from './gameDefinition';
-import { useRound, useRoundState, type Round, type RoundRules } from './runScreen';
+import { useRound, useRoundState, type RoundRules } from './runScreen';
 import {
   generateLevel,
   restoredPuzzle,
@@ -21,23 +21,19 @@ import { TubeRackView } from './tubeRackView';
 /**
  * An endless ladder of generated levels, each level a round: a sorted
  * level is cleared and the next one follows. The saved board holds no
- * level; the round keeps it (`level` reads it for the result).
+ * level; the round keeps it.
  */
-export const rules = (settings: SortSettings, level: () => number = () => 1): RoundRules<TubeSortGame> => ({
+export const rules = (settings: SortSettings): RoundRules<TubeSortGame> => ({
   fresh: (launch) => generateLevel(settings, launch.mode, launch.level),
   restore: restoredPuzzle,
   snapshot: (puzzle) => puzzle.toSnapshot(),
-  result: (puzzle) => (puzzle.isSolved ? sortRoundResult(level(), puzzle) : undefined),
+  result: (puzzle, at) => (puzzle.isSolved ? sortRoundResult(at.level, puzzle) : undefined),
   levels: true,
 });
 
 /** The run screen of the sort games: tubes to pour between until every tube holds one colour. */
 export default function SortRun({ launch, content: settings }: RunScreenProps<SortSettings>) {
-  // The result asks the round for its level only once a pour has sorted the board.
-  const round: Round<TubeSortGame> = useRound(
-    rules(settings, () => round.level),
-    launch,
-  );
+  const round = useRound(rules(settings), launch);
   const puzzle = round.engine;
   const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
 
