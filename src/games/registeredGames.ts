@@ -1,9 +1,11 @@
 import { BallSort } from './ballSort/game';
 import { ColorSort } from './colorSort/game';
+import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
+import { MergeNumbers } from './mergeNumbers/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
@@ -18,10 +20,12 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
 export const registeredGames: readonly MarzeloGame[] = [
   BallSort,
   ColorSort,
+  Crossword,
   EmojiQuiz,
   FlagQuiz,
   LightsOut,
   MathQuiz,
+  MergeNumbers,
   SlidePuzzle,
   Sudoku,
   TriviaQuiz,
