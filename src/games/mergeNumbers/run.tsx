@@ -1,0 +1,56 @@
+import { withLaunchMode } from '../../core/nav/resumeLaunch';
+import { BoardFrame } from '../../shell/boardFrame';
+import { useFinishOnOpen } from '../_shared/finishOnOpen';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, type RoundRules } from '../_shared/runScreen';
+import { MERGE_BOARDS, MergeNumbersGame } from './engine/mergeNumbers';
+import { MergeBoardView } from './screens/mergeBoardView';
+import { mergePauseSummary, mergeResult } from './screens/mergeRound';
+
+/** The board of a mode; any index past the list plays the classic board. */
+const boardOf = (mode: number) => MERGE_BOARDS[mode] ?? MERGE_BOARDS[0]!;
+/** The mode a board was made in: each mode has a board shape of its own. */
+const modeOf = (game: MergeNumbersGame) =>
+  Math.max(0, MERGE_BOARDS.findIndex(([w, h]) => w === game.width && h === game.height));
+
+const result = (game: MergeNumbersGame) => (game.isFull ? mergeResult(game) : undefined);
+
+export const rules = (): RoundRules<MergeNumbersGame> => ({
+  fresh: (launch) => new MergeNumbersGame(...boardOf(launch.mode)),
+  restore: (snapshot) => MergeNumbersGame.fromSnapshot(snapshot),
+  snapshot: (game) => game.toSnapshot(),
+  result,
+  // Drops save with the score, below.
+  savesAfterMoves: false,
+  quitSave: (game) => ({ board: withLaunchMode(game.toSnapshot(), modeOf(game)), score: game.score }),
+});
+
+/** The merge numbers run screen: drop blocks into the columns until the board is full. */
+export default function MergeNumbersRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  useFinishOnOpen(round, result);
+  const game = round.engine;
+
+  const onDrop = (column: number) => {
+    const dropped = round.move((engine) => {
+      if (!engine.canDrop(column)) return false;
+      engine.drop(column);
+    });
+    if (dropped && !round.finished) void round.save({ score: round.engine.score });
+  };
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(mergePauseSummary(round.engine))}
+      stats={[
+        { label: 'Score', value: String(game.score) },
+        { label: 'Next', value: String(game.next), highlight: true },
+        { label: 'Highest', value: String(game.highest) },
+      ]}
+      hint="Tap a column to drop · equal blocks merge and chain"
+    >
+      <MergeBoardView game={game} enabled={round.canPlay()} onDrop={onDrop} />
+    </BoardFrame>
+  );
+}
