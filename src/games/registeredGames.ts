@@ -7,6 +7,7 @@ import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { SlidePuzzle } from './slidePuzzle/game';
+import { Solitaire } from './solitaire/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
@@ -27,6 +28,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   MathQuiz,
   MergeNumbers,
   SlidePuzzle,
+  Solitaire,
   Sudoku,
   TriviaQuiz,
   WaterSort,
