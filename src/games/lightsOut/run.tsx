@@ -1,29 +1,22 @@
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { useRound, type Round, type RoundRules } from '../_shared/runScreen';
+import { useRound, type RoundRules } from '../_shared/runScreen';
 import { BoardFrame } from '../../shell/boardFrame';
 import { LightsOutGame } from './engine/lightsOut';
 import { LightsOutBoardView } from './screens/lightsOutBoardView';
 import { levelPuzzle, lightsOutPauseSummary, lightsOutResult } from './screens/lightsOutRound';
 
-/**
- * A ladder of levels whose puzzles follow from the mode and the level alone;
- * restart replays the level's own lights. The result asks the round for its
- * level.
- */
-export const rules = (level: () => number = () => 1): RoundRules<LightsOutGame> => ({
+/** A ladder of levels whose puzzles follow from the mode and the level alone; restart replays the level's own lights. */
+export const rules = (): RoundRules<LightsOutGame> => ({
   fresh: (launch) => levelPuzzle(launch.mode, launch.level),
   restore: (snapshot) => LightsOutGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
-  result: (game) => (game.isSolved ? lightsOutResult(game, level()) : undefined),
+  result: (game, at) => (game.isSolved ? lightsOutResult(game, at.level) : undefined),
   levels: true,
 });
 
 /** The lights out run screen: one level's grid in the board frame. */
 export default function LightsOutRun({ launch }: RunScreenProps) {
-  const round: Round<LightsOutGame> = useRound(
-    rules(() => round.level),
-    launch,
-  );
+  const round = useRound(rules(), launch);
   const game = round.engine;
   return (
     <BoardFrame

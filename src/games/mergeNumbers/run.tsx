@@ -20,8 +20,7 @@ export const rules = (): RoundRules<MergeNumbersGame> => ({
   restore: (snapshot) => MergeNumbersGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
   result,
-  // Drops save with the score, below.
-  savesAfterMoves: false,
+  moveScore: (game) => game.score,
   quitSave: (game) => ({ board: withLaunchMode(game.toSnapshot(), modeOf(game)), score: game.score }),
 });
 
@@ -31,13 +30,11 @@ export default function MergeNumbersRun({ launch }: RunScreenProps) {
   useFinishOnOpen(round, result);
   const game = round.engine;
 
-  const onDrop = (column: number) => {
-    const dropped = round.move((engine) => {
+  const onDrop = (column: number) =>
+    round.move((engine) => {
       if (!engine.canDrop(column)) return false;
       engine.drop(column);
     });
-    if (dropped && !round.finished) void round.save({ score: round.engine.score });
-  };
 
   return (
     <BoardFrame
