@@ -69,7 +69,7 @@ describe('rules', () => {
     const game = fixture();
     for (let i = 0; i < 25; i++) game.cycle(i);
     expect(game.openCellsConnected).toBe(true);
-    for (let i = 0; i < 25; i++) game.cycle(i), game.cycle(i);
+    for (let i = 0; i < 50; i++) game.cycle(i % 25);
     expect(game.marks.every((mark) => mark === HitoriMark.open)).toBe(true);
   });
 });
