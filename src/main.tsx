@@ -14,14 +14,16 @@ async function main(): Promise<void> {
   if (element === null) throw new Error('index.html has no #root element');
   const root = createRoot(element);
   const showApp = (services: MarzeloServices) => root.render(<MarzeloApp services={services} />);
+  const start = () => MarzeloServices.boot({ games: registeredGames });
   let services: MarzeloServices;
   try {
-    services = await MarzeloServices.boot({ games: registeredGames });
+    services = await start();
   } catch (error) {
+    console.error('Start-up failed', error);
     root.render(
       <StrictMode>
         <MzThemeProvider theme={appTheme}>
-          <StartupFailurePage error={error} onRecovered={showApp} />
+          <StartupFailurePage error={error} onRetry={start} onRecovered={showApp} />
         </MzThemeProvider>
       </StrictMode>,
     );

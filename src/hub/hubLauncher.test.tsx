@@ -70,6 +70,26 @@ describe('HubLauncher', () => {
     expect(screen.queryByRole('button', { name: /^Add / })).not.toBeInTheDocument();
   });
 
+  test('when start-up could not save, the header says so, and still shows the wallet', async () => {
+    const services = await testServices({ storage: { 'mz.wallet': WALLET }, games });
+    services.store.failWrites = true;
+    render(
+      <MarzeloServicesContext.Provider value={{ ...services, savingRefusedAtStart: true }}>
+        <PageStackProvider>
+          <HubLauncher />
+        </PageStackProvider>
+      </MarzeloServicesContext.Provider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Progress could not be saved');
+    expect(await screen.findByText('120')).toBeInTheDocument();
+  });
+
+  test('a start that saved shows no such line', async () => {
+    await renderHub();
+    expect(await screen.findByText('120')).toBeInTheDocument();
+    expect(screen.queryByText('Progress could not be saved')).not.toBeInTheDocument();
+  });
+
   test('shows 0 coins and 5 hearts until the wallet has been read', async () => {
     const services = await testServices({ storage: { 'mz.wallet': WALLET }, games });
     services.store.deferWrites = true;

@@ -8,6 +8,7 @@ import type { GameProgress } from '../domain/models/gameProgress';
 import { Wallet } from '../domain/models/wallet';
 import { usePageStack } from '../platform/pageStack';
 import { openGameHost } from '../shell/gameHost';
+import { SaveFailedLine } from '../shell/saveFailedLine';
 import { ShellScaffold } from '../shell/shellScaffold';
 import { MzCoinsChip, MzHeartsChip } from '../theme/controls/mzHudChip';
 import { MzMessageState } from '../theme/controls/mzMessageState';
@@ -82,6 +83,11 @@ export function HubLauncher() {
             <MzHeartsChip hearts={wallet.hearts} />
           </div>
         </header>
+        {services.savingRefusedAtStart === true && (
+          <div style={{ padding: '0 16px 10px', flexShrink: 0 }}>
+            <SaveFailedLine />
+          </div>
+        )}
         <div style={{ flexShrink: 0 }}>
           {showsCarryOn(recent, family, searchText) && <ContinueRow recent={recent} games={games} onOpen={(game) => void open(game)} />}
           <SearchField text={searchText} onChange={setSearchText} />

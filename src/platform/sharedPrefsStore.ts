@@ -1,4 +1,4 @@
-import { StoreWriteError, type KeyValueStore } from '../core/storage/keyValueStore';
+import { StoreUnavailableError, StoreWriteError, type KeyValueStore } from '../core/storage/keyValueStore';
 
 /**
  * The key-value store over the browser's localStorage. localStorage is
@@ -15,9 +15,9 @@ export class SharedPrefsStore implements KeyValueStore {
       local = globalThis.localStorage;
     } catch (error) {
       // Some browsers throw on access when site data is blocked.
-      throw new Error('This browser does not let the app keep data (localStorage is blocked).', { cause: error });
+      throw new StoreUnavailableError('This browser does not let the app keep data (localStorage is blocked).', error);
     }
-    if (!local) throw new Error('This browser has no localStorage for the app to keep data in.');
+    if (!local) throw new StoreUnavailableError('This browser has no localStorage for the app to keep data in.');
     return new SharedPrefsStore(local);
   }
 

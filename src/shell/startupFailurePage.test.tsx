@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { MarzeloServices } from '../core/services/marzeloServices';
+import { StoreUnavailableError, StoreWriteError } from '../core/storage/keyValueStore';
 import { boot } from '../core/services/boot';
 import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { FixedClock } from '../core/util/fixedClock';
@@ -14,11 +16,15 @@ async function unreadableWallet() {
   return { store, error };
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('StartupFailurePage', () => {
   test('an unreadable wallet is reset on request, and start-up goes on with the services', async () => {
     const { store, error } = await unreadableWallet();
     const onRecovered = vi.fn();
-    render(<StartupFailurePage error={error} onRecovered={onRecovered} />);
+    render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={onRecovered} />);
     expect(screen.getByText('Your saved wallet could not be read.')).toBeInTheDocument();
     expect(store.getString('mz.wallet')).toBe('[1, 2]');
 
@@ -31,19 +37,40 @@ describe('StartupFailurePage', () => {
     const { store, error } = await unreadableWallet();
     const onRecovered = vi.fn();
     store.failWrites = true;
-    render(<StartupFailurePage error={error} onRecovered={onRecovered} />);
+    render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={onRecovered} />);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
-    expect(await screen.findByText(/Could not save "mz.wallet"/)).toBeInTheDocument();
+    expect(await screen.findByText('The new wallet could not be saved on this device.')).toBeInTheDocument();
     expect(onRecovered).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('The wallet could not be reset', expect.any(StoreWriteError));
 
     store.failWrites = false;
     await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
     expect(onRecovered).toHaveBeenCalledTimes(1);
   });
 
-  test('any other failure shows its message and offers nothing', () => {
-    render(<StartupFailurePage error={new Error('This browser has no localStorage for the app to keep data in.')} onRecovered={vi.fn()} />);
-    expect(screen.getByText('This browser has no localStorage for the app to keep data in.')).toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  test.each([
+    [new StoreUnavailableError('This browser has no localStorage for the app to keep data in.'), 'This browser has no localStorage for the app to keep data in.'],
+    [new TypeError("Cannot read properties of undefined (reading 'id')"), 'Something went wrong while getting the games ready.'],
+  ])('any other failure is told in plain words: %s', (error, words) => {
+    render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={vi.fn()} />);
+    expect(screen.getByText('The app could not start.')).toBeInTheDocument();
+    expect(screen.getByText(words)).toBeInTheDocument();
+    expect(screen.queryByText(/reading 'id'/)).not.toBeInTheDocument();
+  });
+
+  test('"Try again" runs start-up again: a failure stays on the page and goes to the console, a success goes on', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const services = { games: 'stand-in' } as unknown as MarzeloServices;
+    const onRetry = vi.fn<() => Promise<MarzeloServices>>().mockRejectedValueOnce(new Error('still broken')).mockResolvedValueOnce(services);
+    const onRecovered = vi.fn();
+    render(<StartupFailurePage error={new Error('broken')} onRetry={onRetry} onRecovered={onRecovered} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(logged).toHaveBeenCalledWith('Start-up failed again', expect.objectContaining({ message: 'still broken' }));
+    expect(onRecovered).not.toHaveBeenCalled();
+    expect(screen.getByText('The app could not start.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRecovered).toHaveBeenCalledWith(services);
+    expect(onRetry).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { MarzeloServices } from '../core/services/marzeloServices';
+import { StoreUnavailableError } from '../core/storage/keyValueStore';
 import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { GameAccent } from '../domain/models/gameAccent';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
@@ -10,18 +11,21 @@ import { textCss } from '../theme/textTheme';
 import { ShellScaffold } from './shellScaffold';
 
 export interface StartupFailurePageProps {
-  /** What start-up failed with. */
+  /** What start-up failed with; the caller has sent it to the console. */
   readonly error: unknown;
-  /** Given the finished services once the wallet has been reset. */
+  /** Runs start-up again. */
+  readonly onRetry: () => Promise<MarzeloServices>;
+  /** Given the finished services once the wallet has been reset or a retry has worked. */
   readonly onRecovered: (services: MarzeloServices) => void;
 }
 
 /**
  * Shown in place of the app when start-up fails. A wallet that cannot be
  * read may be reset to the first-run wallet, which finishes start-up; any
- * other failure is told as it is, with no way on.
+ * other failure is told in plain words with "Try again", which runs
+ * start-up once more. The raw error goes to the console only.
  */
-export function StartupFailurePage({ error, onRecovered }: StartupFailurePageProps) {
+export function StartupFailurePage({ error, onRetry, onRecovered }: StartupFailurePageProps) {
   return (
     <ShellScaffold margin={20}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
@@ -30,13 +34,43 @@ export function StartupFailurePage({ error, onRecovered }: StartupFailurePagePro
             {error instanceof WalletUnreadableError ? (
               <WalletReset error={error} onRecovered={onRecovered} />
             ) : (
-              <Detail text={messageOf(error)} emphasis />
+              <Retry error={error} onRetry={onRetry} onRecovered={onRecovered} />
             )}
           </MzPanel>
         </div>
       </div>
     </ShellScaffold>
   );
+}
+
+function Retry({ error, onRetry, onRecovered }: Omit<StartupFailurePageProps, 'error'> & { error: unknown }) {
+  const [failure, setFailure] = useState(error);
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      onRecovered(await onRetry());
+    } catch (retryError) {
+      console.error('Start-up failed again', retryError);
+      setFailure(retryError);
+      setRetrying(false);
+    }
+  };
+  return (
+    <>
+      <Message text="The app could not start." />
+      <Detail text={plainWords(failure)} />
+      <div style={{ marginTop: 20 }}>
+        <MzGelButton label="Try again" onTap={() => void retry()} enabled={!retrying} accent={GameAccent.pink} size={MzButtonSize.secondary} />
+      </div>
+    </>
+  );
+}
+
+/** What happened, for the player: a missing store is named; anything else is not theirs to read. */
+function plainWords(error: unknown): string {
+  if (error instanceof StoreUnavailableError) return error.message;
+  return 'Something went wrong while getting the games ready.';
 }
 
 function WalletReset({ error, onRecovered }: { error: WalletUnreadableError; onRecovered: (services: MarzeloServices) => void }) {
@@ -49,7 +83,8 @@ function WalletReset({ error, onRecovered }: { error: WalletUnreadableError; onR
       onRecovered(await error.resetWallet());
     } catch (resetError) {
       // Nothing was kept; the player may try again.
-      setFailure(messageOf(resetError));
+      console.error('The wallet could not be reset', resetError);
+      setFailure('The new wallet could not be saved on this device.');
       setResetting(false);
     }
   };
@@ -69,13 +104,9 @@ function Message({ text }: { text: string }) {
   return <p style={{ ...textCss(textTheme.titleLarge, { color: MzColors.brownInk }), margin: 0, textAlign: 'center' }}>{text}</p>;
 }
 
-/** A failure's own message, which may be long and technical. */
-function Detail({ text, emphasis = false }: { text: string; emphasis?: boolean }) {
+/** A line under the message, which may be long. */
+function Detail({ text }: { text: string }) {
   const { textTheme } = useMzTheme();
-  const style = emphasis ? textCss(textTheme.bodyLarge, { color: MzColors.brownInk }) : textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk });
-  return <p style={{ ...style, margin: emphasis ? 0 : '8px 0 0', textAlign: 'center', overflowWrap: 'anywhere' }}>{text}</p>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const style = textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk });
+  return <p style={{ ...style, margin: '8px 0 0', textAlign: 'center', overflowWrap: 'anywhere' }}>{text}</p>;
 }

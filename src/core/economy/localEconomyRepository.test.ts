@@ -180,6 +180,15 @@ describe('LocalEconomyRepository', () => {
       expect(store.getString(WALLET_KEY)).toBe(before);
     });
 
+    test('except a read, which answers the wallet with the hearts that came due; readAndStore rejects', async () => {
+      const { store, clock, economy } = setUp(withHearts(3, T, 70));
+      store.failWrites = true;
+      clock.advance(minutes(5));
+      expect(await economy.read()).toMatchObject({ coins: 70, hearts: 4 });
+      await expect(economy.readAndStore()).rejects.toThrow(StoreWriteError);
+      expect(store.writes).toEqual([]);
+    });
+
     test('an operation started while a write is pending does not build on it when it is refused', async () => {
       const { store, economy } = setUp(withHearts(5, undefined, 100));
       store.deferWrites = true;

@@ -1,6 +1,6 @@
 import type { EconomyRepository } from '../../domain/repositories/economyRepository';
 import { MAX_HEARTS, Wallet } from '../../domain/models/wallet';
-import { StoredRecordError, type KeyValueStore } from '../storage/keyValueStore';
+import { StoredRecordError, StoreWriteError, type KeyValueStore } from '../storage/keyValueStore';
 import type { Clock } from '../util/clock';
 
 export const WALLET_KEY = 'mz.wallet';
@@ -27,7 +27,26 @@ export class LocalEconomyRepository implements EconomyRepository {
     private readonly clock: Clock,
   ) {}
 
+  /**
+   * Answers the wallet, and stores it with the hearts that came due. A
+   * refused write is no failure here: it would only have kept what the
+   * next load works out again from the stored wallet, so nothing is lost
+   * and the wallet is answered all the same.
+   */
   read(): Promise<Wallet> {
+    return this.serial(async () => {
+      const wallet = this.current();
+      try {
+        return await this.save(wallet);
+      } catch (error) {
+        if (!(error instanceof StoreWriteError)) throw error;
+        return wallet;
+      }
+    });
+  }
+
+  /** As `read`, but a refused write reaches the caller: start-up tells the player that nothing can be saved. */
+  readAndStore(): Promise<Wallet> {
     return this.serial(() => this.save(this.current()));
   }
 

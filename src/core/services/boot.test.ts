@@ -84,9 +84,38 @@ describe('boot', () => {
     });
   });
 
-  test('a store that refuses writes ends start-up with the store error', async () => {
+  test('a first launch on a store that refuses every write starts with the first-run wallet in memory, and says so', async () => {
     const store = new MemoryKeyValueStore();
     store.failWrites = true;
-    await expect(boot({ store, clock: new FixedClock(T) })).rejects.toThrow(StoreWriteError);
+    const services = await boot({ store, clock: new FixedClock(T) });
+    expect(services.savingRefusedAtStart).toBe(true);
+    expect(store.entries()).toEqual({});
+    const wallet = await services.economy.read();
+    expect(wallet.toJson()).toBe(FIRST_RUN_WALLET);
+    expect(await services.economy.spendCoins(50).catch((e: unknown) => e)).toBeInstanceOf(StoreWriteError);
+    expect((await services.economy.read()).coins).toBe(300);
+  });
+
+  test.each([
+    ['the session count', 'mz.session_count'],
+    ['the wallet', 'mz.wallet'],
+  ])('a later start whose write of %s is refused goes on, and says so', async (_, refused) => {
+    const wallet = new Wallet(42, 3, new Map(), new Date(T.getTime() + 60_000));
+    const store = new MemoryKeyValueStore({ 'mz.session_count': '6', 'mz.wallet': wallet.toJson() });
+    const write = store.setString.bind(store);
+    store.setString = (key, value) => (key === refused ? Promise.reject(new StoreWriteError(key, new Error('full'))) : write(key, value));
+    const services = await boot({ store, clock: new FixedClock(T) });
+    expect(services.savingRefusedAtStart).toBe(true);
+    expect(await services.economy.read()).toMatchObject({ coins: 42, hearts: 3 });
+  });
+
+  test('a start whose writes are taken does not say that saving was refused', async () => {
+    expect((await boot({ store: new MemoryKeyValueStore(), clock: new FixedClock(T) })).savingRefusedAtStart).toBe(false);
+  });
+
+  test('an error that is not a refused write still ends start-up', async () => {
+    const store = new MemoryKeyValueStore();
+    store.setString = () => Promise.reject(new TypeError('bug'));
+    await expect(boot({ store, clock: new FixedClock(T) })).rejects.toThrow('bug');
   });
 });

@@ -6,7 +6,7 @@ import { GameRegistry } from '../nav/gameRegistry';
 import type { MarzeloGame } from '../nav/marzeloGame';
 import { LocalLeaderboardRepository } from '../progress/localLeaderboardRepository';
 import { LocalProgressRepository } from '../progress/localProgressRepository';
-import { StoredRecordError, type KeyValueStore } from '../storage/keyValueStore';
+import { StoredRecordError, StoreWriteError, type KeyValueStore } from '../storage/keyValueStore';
 import { SystemClock, type Clock } from '../util/clock';
 import { SessionCounter } from '../util/sessionCounter';
 import { adsRequestConfigurator } from '../../platform/adsRequestConfiguration';
@@ -25,25 +25,32 @@ export interface BootOptions {
 
 /**
  * Builds every service, in order, each step waiting for the one before.
- * Rejects with `WalletUnreadableError` when the stored wallet cannot be
- * decoded, and with the store's error when a write fails.
+ * A write the store refuses does not stop it: the session count and the
+ * wallet are kept in memory for this run, and the record says that saving
+ * was refused. Rejects with `WalletUnreadableError` when the stored wallet
+ * cannot be decoded, and with any other error as it is.
  */
 export async function boot(options: BootOptions): Promise<MarzeloServices> {
   const store = options.store ?? (await SharedPrefsStore.open());
   const clock = options.clock ?? SystemClock;
-  await new SessionCounter(store).increment();
+  let savingRefused = false;
+  const keepInMemory = (error: unknown) => {
+    if (!(error instanceof StoreWriteError)) throw error;
+    savingRefused = true;
+  };
+  await new SessionCounter(store).increment().catch(keepInMemory);
   const economy = new LocalEconomyRepository(store, clock);
   try {
     // Stores the first-run wallet, or the stored one with the hearts that came due.
-    await economy.read();
+    await economy.readAndStore().catch(keepInMemory);
   } catch (error) {
     if (!(error instanceof StoredRecordError)) throw error;
     throw new WalletUnreadableError(error, async () => {
       await economy.resetWallet();
-      return assemble(store, clock, economy, options.games);
+      return assemble(store, clock, economy, options.games, savingRefused);
     });
   }
-  return assemble(store, clock, economy, options.games);
+  return assemble(store, clock, economy, options.games, savingRefused);
 }
 
 /** The steps after the wallet: none of them waits on anything. */
@@ -52,6 +59,7 @@ function assemble(
   clock: Clock,
   economy: LocalEconomyRepository,
   registered: readonly MarzeloGame[],
+  savingRefusedAtStart: boolean,
 ): MarzeloServices {
   const progress = new LocalProgressRepository(store);
   const ageGate = new AgeGate(store, clock);
@@ -59,5 +67,5 @@ function assemble(
   const consent = new UmpConsentService(ageGate, consentSdk, adsRequestConfigurator);
   const leaderboard = new LocalLeaderboardRepository(progress, store);
   const games = new GameRegistry(registered);
-  return { store, economy, progress, leaderboard, ads, consent, ageGate, games };
+  return { store, economy, progress, leaderboard, ads, consent, ageGate, games, savingRefusedAtStart };
 }

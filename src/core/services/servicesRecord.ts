@@ -20,4 +20,10 @@ export interface ServicesRecord {
   readonly consent: ConsentService;
   readonly ageGate: AgeGate;
   readonly games: GameRegistry;
+  /**
+   * True when start-up could not write the session count or the wallet
+   * (storage full or blocked): this run plays on what it holds in memory,
+   * and the hub says that progress cannot be saved.
+   */
+  readonly savingRefusedAtStart?: boolean;
 }

@@ -14,6 +14,14 @@ export interface KeyValueStore {
   keys(): ReadonlySet<string>;
 }
 
+/** The platform gives the app no store to keep its data in; the message says so in plain words. */
+export class StoreUnavailableError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'StoreUnavailableError';
+  }
+}
+
 /** A write the store refused (storage full, private browsing, ...). */
 export class StoreWriteError extends Error {
   constructor(

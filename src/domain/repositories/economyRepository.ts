@@ -8,6 +8,7 @@ import type { Wallet } from '../models/wallet';
  * changes nothing, not even the wallet in memory.
  */
 export interface EconomyRepository {
+  /** The wallet, stored with the hearts that came due; answered even when that write is refused. */
   read(): Promise<Wallet>;
   addCoins(n: number): Promise<Wallet>;
   spendCoins(n: number): Promise<boolean>;
