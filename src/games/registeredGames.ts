@@ -3,6 +3,7 @@ import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
+import { Hangman } from './hangman/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
@@ -24,6 +25,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Crossword,
   EmojiQuiz,
   FlagQuiz,
+  Hangman,
   LightsOut,
   MathQuiz,
   MergeNumbers,
