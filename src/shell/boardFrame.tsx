@@ -101,13 +101,19 @@ function Stat({ stat }: { stat: BoardStat }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <MzPanel padding="6px 8px" radius={20}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center', containerType: 'inline-size' }}>
           <span style={{ ...textCss(textTheme.labelSmall, { color: MzColors.lightBrownInk }), ...ellipsis, textTransform: 'uppercase' }}>
             {stat.label}
           </span>
           <span
             data-highlight={stat.highlight === true}
-            style={{ ...textCss(textTheme.titleLarge, { color: stat.highlight ? MzColors.amber : MzColors.brownInk }), ...ellipsis }}
+            style={{
+              ...textCss(textTheme.titleLarge, { color: stat.highlight ? MzColors.amber : MzColors.brownInk }),
+              ...ellipsis,
+              // A smaller value keeps the line's height, so the chips stay one size.
+              fontSize: fittedFontSize(textTheme.titleLarge.fontSize, stat.value),
+              lineHeight: `${textTheme.titleLarge.fontSize * textTheme.titleLarge.lineHeight}px`,
+            }}
           >
             {stat.value}
           </span>
@@ -115,6 +121,17 @@ function Stat({ stat }: { stat: BoardStat }) {
       </MzPanel>
     </div>
   );
+}
+
+/** A glyph of the stat font is at most this wide, in ems. */
+const GLYPH_EM = 0.6;
+
+/**
+ * The value's size: the theme's, or smaller where a long value (an
+ * eight-digit deal number) would not fit its chip's width.
+ */
+function fittedFontSize(size: number, value: string): string {
+  return `min(${size}px, ${(100 / (Math.max(1, value.length) * GLYPH_EM)).toFixed(2)}cqi)`;
 }
 
 /**

@@ -10,7 +10,7 @@ import { Icon } from '../../platform/icon';
 import { MzColors } from '../../theme/mzColors';
 import { PlayingCardView } from './playingCardView';
 
-const RANK_NAMES: Readonly<Record<number, string>> = { 1: 'Ace', 11: 'Jack', 12: 'Queen', 13: 'King' };
+const RANK_NAMES = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Jack', 'Queen', 'King'] as const;
 const SUIT_NAMES: Readonly<Record<Suit, string>> = {
   [Suit.clubs]: 'clubs',
   [Suit.diamonds]: 'diamonds',
@@ -21,7 +21,7 @@ const SUIT_NAMES: Readonly<Record<Suit, string>> = {
 /** What a card is called aloud: "Queen of hearts", or "Face-down card". */
 export function cardName(card: PlayingCard): string {
   if (!card.faceUp) return 'Face-down card';
-  return `${RANK_NAMES[card.rank] ?? String(card.rank)} of ${SUIT_NAMES[card.suit]}`;
+  return `${RANK_NAMES[card.rank - 1]!} of ${SUIT_NAMES[card.suit]}`;
 }
 
 export interface CardButtonProps {
