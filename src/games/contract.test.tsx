@@ -98,7 +98,9 @@ async function playOneMove(game: DefinedGame, saved: BoardSnapshot): Promise<voi
   for (const target of targets.slice(0, 2)) fireEvent.click(target);
   await run.settle();
   run.tap('Pause');
-  await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
+  // A round those taps ended, or one restored with no move left (it ends at once), shows its result page instead.
+  const ways = await screen.findAllByRole('button', { name: /^(Quit to menu|Back to menu|Close)$/ });
+  await userEvent.click(ways.find((way) => way.textContent === 'Quit to menu') ?? ways[0]!);
   await run.closed;
   const { restore } = await rulesOf(game);
   const after = await run.storedBoard();

@@ -1,4 +1,5 @@
 import { BallSort } from './ballSort/game';
+import { BlockPuzzle } from './blockPuzzle/game';
 import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
@@ -21,6 +22,7 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
  */
 export const registeredGames: readonly MarzeloGame[] = [
   BallSort,
+  BlockPuzzle,
   ColorSort,
   Crossword,
   EmojiQuiz,
