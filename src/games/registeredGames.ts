@@ -13,6 +13,7 @@ import { Solitaire } from './solitaire/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
+import { WordGuess } from './wordGuess/game';
 import { WordSearch } from './wordSearch/game';
 import type { MarzeloGame } from '../core/nav/marzeloGame';
 
@@ -36,5 +37,6 @@ export const registeredGames: readonly MarzeloGame[] = [
   Sudoku,
   TriviaQuiz,
   WaterSort,
+  WordGuess,
   WordSearch,
 ];
