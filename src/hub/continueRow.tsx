@@ -59,6 +59,8 @@ function ContinueCard({ game, line, onTap }: { game: MarzeloGame; line: string; 
             >
               {spec.title}
             </span>
+            {/* A space between the lines, so that the card's text reads as the words of its name. */}
+            {' '}
             <span style={textCss(textTheme.bodySmall, { color: MzColors.lightBrownInk })}>{line}</span>
           </span>
         </span>

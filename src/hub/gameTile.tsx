@@ -3,6 +3,7 @@ import { argb } from '../theme/argb';
 import { gradientCss, MzAccents } from '../theme/mzAccents';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
+import { PictureGlyph } from '../theme/pictureGlyph';
 import { shadowCss } from '../theme/shadow';
 import { textCss } from '../theme/textTheme';
 
@@ -55,8 +56,8 @@ export function GlyphSquare({ spec, radius, fontSize, size }: { spec: GameSpec; 
   const { textTheme } = useMzTheme();
   const accent = MzAccents.of(spec.accent);
   return (
-    <span
-      aria-hidden="true"
+    <PictureGlyph
+      glyph={spec.glyph}
       style={{
         ...textCss(textTheme.displaySmall, { fontSize, lineHeight: 1, color: MzColors.white }),
         display: 'flex',
@@ -72,8 +73,6 @@ export function GlyphSquare({ spec, radius, fontSize, size }: { spec: GameSpec; 
         boxShadow: shadowCss(accent.deep, 3),
         textShadow: shadowCss(MzColors.textShadow, 2),
       }}
-    >
-      {spec.glyph}
-    </span>
+    />
   );
 }

@@ -268,39 +268,59 @@ describe('sheets', () => {
   });
 });
 
-describe('double taps', () => {
-  // A tap as a phone sends it: a click that comes from a touch pointer.
-  const tap = (target: Element) =>
-    act(() => void target.dispatchEvent(new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch' })));
+describe('double taps and clicks', () => {
+  // A click as the browser sends it: from a touch or a mouse, with the count of presses in a burst.
+  const click = (target: Element, pointerType: string, detail: number) =>
+    act(() => void target.dispatchEvent(new PointerEvent('click', { bubbles: true, cancelable: true, pointerType, detail })));
 
-  test('the second tap, landing just after the first opened a sheet, does not close it', async () => {
+  function Opener() {
+    const stack = usePageStack();
+    return (
+      <button type="button" onClick={() => void stack.push(<p>inside</p>, { sheet: true })}>
+        open
+      </button>
+    );
+  }
+
+  test.each([
+    ['a touch tap', 'touch', 1, false],
+    ['the second click of a double click', 'mouse', 2, false],
+    ['the third click of a triple click', 'mouse', 3, false],
+    ['a single mouse click', 'mouse', 1, true],
+    ['a click made by a key', '', 0, true],
+  ])('%s landing just after a sheet opened: closes it %s', async (_, pointerType, detail, counts) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {
-      function Opener() {
-        const stack = usePageStack();
-        return (
-          <button type="button" onClick={() => void stack.push(<p>inside</p>, { sheet: true })}>
-            open
-          </button>
-        );
-      }
       renderStack(<Opener />);
-      tap(screen.getByText('open'));
-      tap(screen.getByTestId('sheet-scrim'));
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      click(screen.getByText('open'), pointerType, 1);
+      click(screen.getByTestId('sheet-scrim'), pointerType, detail);
+      expect(screen.queryByRole('dialog') === null).toBe(counts);
+      if (counts) return;
+      // Once the double-tap time has passed, the same click counts.
       vi.advanceTimersByTime(DOUBLE_TAP_MS);
-      tap(screen.getByTestId('sheet-scrim'));
+      click(screen.getByTestId('sheet-scrim'), pointerType, detail);
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     } finally {
       vi.useRealTimers();
     }
   });
 
-  test('a mouse click right after a change still counts', async () => {
+  test('a key pressed on a page that has just opened is never dropped', async () => {
     const stack = renderStack();
-    act(() => void stack.push(<p>inside</p>, { sheet: true }));
-    fireEvent.click(screen.getByTestId('sheet-scrim'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const onKey = vi.fn();
+    act(() => void stack.push(<button type="button" onClick={onKey}>go</button>));
+    screen.getByRole('button', { name: 'go' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onKey).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sheet names', () => {
+  test('a sheet is a dialog named by its label', () => {
+    const stack = renderStack();
+    act(() => void stack.push(<h2>Hearts</h2>, { sheet: true, label: 'Hearts' }));
+    expect(screen.getByRole('dialog', { name: 'Hearts' })).toBeVisible();
   });
 });
 

@@ -5,7 +5,8 @@
  *   <PageStackProvider>{home}</PageStackProvider>   at the root
  *
  *   const stack = usePageStack();
- *   stack.push<T>(page, { sheet? })   opens a page; answers a promise of the
+ *   stack.push<T>(page, { sheet?, label? })
+ *                                     opens a page; answers a promise of the
  *                                     value it closes with, or undefined
  *   stack.pop()                       closes the top page with no value
  *   stack.canPop()                    whether a page is open over the home
@@ -47,6 +48,8 @@ export type { PageHandle } from './pageStackModel';
 export interface PushOptions {
   /** Opens a bottom sheet over the current page instead of a full page. */
   readonly sheet?: boolean;
+  /** A sheet's name for assistive technology: its visible title. */
+  readonly label?: string;
 }
 
 export type PageContent<T> = ReactNode | ((handle: PageHandle<T>) => ReactNode);
@@ -102,7 +105,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   const stack = useMemo<PageStack>(
     () => ({
       push: <T,>(page: PageContent<T>, options?: PushOptions) =>
-        model.push<T>((handle) => (typeof page === 'function' ? page(handle) : page), options?.sheet ?? false).result,
+        model.push<T>((handle) => (typeof page === 'function' ? page(handle) : page), options?.sheet ?? false, options?.label).result,
       pop: () => model.closeTop(),
       canPop: () => model.depth() > 0,
     }),
@@ -126,14 +129,17 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** How long after a page opens or closes a touch tap is taken for the end of a double tap. */
+/** How long after a page opens or closes a tap or click is taken for the end of a double tap or click. */
 export const DOUBLE_TAP_MS = 300;
 
 /**
- * The second tap of a quick double tap was aimed at the page that was on
- * top: a touch tap that lands just after a page opened or closed would hit
- * what is there now (the new sheet's scrim, a button of the page below), so
- * it is dropped. Mouse clicks and keys are never dropped.
+ * The rest of a quick double tap or multi-click was aimed at the page that
+ * was on top: landing just after a page opened or closed, it would hit what
+ * is there now (the new sheet's scrim, a button of the page below), so it is
+ * dropped. That is any touch tap, and a mouse click that the browser counts
+ * as the second or later of a burst (its `detail`). Keys are never dropped:
+ * a click made by a key counts no presses (`detail` 0), nor does one made by
+ * code.
  */
 function dropTapsRightAfterChanges(model: PageStackModel<ReactNode>, win: Window): () => void {
   let changedAt = -Infinity;
@@ -141,8 +147,9 @@ function dropTapsRightAfterChanges(model: PageStackModel<ReactNode>, win: Window
     changedAt = win.performance.now();
   });
   const onClick = (event: MouseEvent) => {
+    if (win.performance.now() - changedAt >= DOUBLE_TAP_MS) return;
     const touch = 'pointerType' in event && (event as PointerEvent).pointerType === 'touch';
-    if (!touch || win.performance.now() - changedAt >= DOUBLE_TAP_MS) return;
+    if (!touch && event.detail < 2) return;
     event.stopPropagation();
     event.preventDefault();
   };
@@ -170,7 +177,7 @@ function SheetLayer({ entry, covered, hidden }: { entry: PageEntry<ReactNode>; c
   return (
     <Layer handle={entry.handle} covered={covered} hidden={hidden} sheet>
       <div className="mz-sheet-scrim" data-testid="sheet-scrim" onClick={close} />
-      <div ref={ref} className="mz-sheet" role="dialog" aria-modal="true" style={style} {...drag}>
+      <div ref={ref} className="mz-sheet" role="dialog" aria-modal="true" aria-label={entry.label} style={style} {...drag}>
         {entry.content}
       </div>
     </Layer>
@@ -217,9 +224,10 @@ export function useLivePage<T = unknown>(
     renders.bump();
   });
   const sheet = options?.sheet ?? false;
+  const label = options?.label;
   return useCallback(
-    () => stack.push<T>((handle) => <LiveContent signal={renders} render={() => latest.current(handle)} />, { sheet }),
-    [stack, renders, sheet],
+    () => stack.push<T>((handle) => <LiveContent signal={renders} render={() => latest.current(handle)} />, { sheet, label }),
+    [stack, renders, sheet, label],
   );
 }
 

@@ -18,6 +18,8 @@ export interface PageEntry<C> {
   readonly id: number;
   /** A bottom sheet over the page below, rather than a full page. */
   readonly sheet: boolean;
+  /** The page's name for assistive technology, when it has one. */
+  readonly label?: string;
   readonly content: C;
   readonly handle: PageHandle;
 }
@@ -52,7 +54,7 @@ export class PageStackModel<C> {
    * handle. The result settles with the value the page closes with, or
    * undefined when it closes without one.
    */
-  push<T>(build: (handle: PageHandle<T>) => C, sheet: boolean): { handle: PageHandle<T>; result: Promise<T | undefined> } {
+  push<T>(build: (handle: PageHandle<T>) => C, sheet: boolean, label?: string): { handle: PageHandle<T>; result: Promise<T | undefined> } {
     const id = this.nextId++;
     let open = true;
     let settle!: (value: T | undefined) => void;
@@ -70,7 +72,7 @@ export class PageStackModel<C> {
       settle(value as T | undefined);
     };
     const content = build(handle);
-    this.entries = [...this.entries, { id, sheet, content, handle: handle as PageHandle, finish }];
+    this.entries = [...this.entries, { id, sheet, label, content, handle: handle as PageHandle, finish }];
     this.emit();
     return { handle, result };
   }

@@ -113,7 +113,8 @@ function DayTile({ day, coins, claimed, today, last }: DayTileProps) {
       ) : (
         <span style={textCss(textTheme.headlineMedium, { lineHeight: 1, color: MzColors.brownInk })}>{coins}</span>
       )}
-      <span style={textCss(textTheme.labelSmall, { color: MzColors.lightBrownInk })}>Coins</span>
+      {/* On today's gold the light ink is too faint to read: the caption takes the dark one, as the top label does. */}
+      <span style={textCss(textTheme.labelSmall, { color: today ? MzColors.brownInk : MzColors.lightBrownInk })}>Coins</span>
     </li>
   );
 }

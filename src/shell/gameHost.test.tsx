@@ -305,7 +305,7 @@ describe('the shop', () => {
     await userEvent.click(within(hint).getByRole('button', { name: '50' }));
     await waitFor(() => expect(within(hint).getByText('3')).toBeVisible());
     const title = screen.getByRole('heading', { name: 'Shop' });
-    expect(title.nextElementSibling).toHaveTextContent(/^c0$/);
+    expect(title.nextElementSibling).toHaveTextContent(/^0$/);
     const shop = title.closest<HTMLElement>('[data-surface]')!;
     for (const price of ['50', '30', '40', '60', '200']) expect(within(shop).getByRole('button', { name: price })).toBeDisabled();
     await click('Back');
@@ -390,7 +390,7 @@ describe('when the store fails', () => {
     await userEvent.click(within(hint).getByRole('button', { name: '50' }));
     const title = screen.getByRole('heading', { name: 'Shop' });
     expect(await within(title.closest<HTMLElement>('[data-surface]')!).findByText('Progress could not be saved')).toBeVisible();
-    expect(title.nextElementSibling).toHaveTextContent(/^c300$/);
+    expect(title.nextElementSibling).toHaveTextContent(/^300$/);
     expect(within(hint).getByText('2')).toBeVisible();
     services.store.failWrites = false;
     const kept = await services.economy.read();

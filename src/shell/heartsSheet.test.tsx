@@ -96,7 +96,7 @@ describe('showHeartsSheet', () => {
         onWatchAd: () => {},
       });
     });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Out of hearts');
+    expect(screen.getByRole('dialog', { name: 'Out of hearts' })).toHaveTextContent('Out of hearts');
     await userEvent.click(screen.getByRole('button', { name: 'Refill for 150 coins' }));
     await closed;
     expect(given?.isShown()).toBe(false);

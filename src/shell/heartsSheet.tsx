@@ -29,6 +29,11 @@ export function waitLabel(wallet: Wallet, now: Date): string {
   return `Next heart in ${minutes} min`;
 }
 
+/** The sheet's title, which also names it. */
+function heartsTitle(wallet: Wallet): string {
+  return wallet.hearts < 1 ? 'Out of hearts' : 'Hearts';
+}
+
 export interface HeartsSheetProps {
   readonly wallet: Wallet;
   readonly onWatchAd: () => void;
@@ -64,7 +69,7 @@ export function HeartsSheet({ wallet, onWatchAd, onRefill, onClose, canWatchAd }
             </div>
             <div style={{ textAlign: 'center' }}>
               <h2 style={{ ...textCss(textTheme.headlineSmall, { color: MzColors.brownInk }), margin: 0 }}>
-                {wallet.hearts < 1 ? 'Out of hearts' : 'Hearts'}
+                {heartsTitle(wallet)}
               </h2>
               <p style={{ ...textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk }), margin: '2px 0 0' }}>
                 {waitLabel(wallet, openedAt)}
@@ -117,6 +122,6 @@ export async function showHeartsSheet(stack: PageStack, { wallet, canWatchAd, on
         onClose={() => sheet.close()}
       />
     ),
-    { sheet: true },
+    { sheet: true, label: heartsTitle(wallet) },
   );
 }

@@ -42,6 +42,14 @@ describe('LeaderboardScreen', () => {
     expect(pinned.textContent).toBe(mine[0]!.textContent);
   });
 
+  test('the scrolling list is reached with the keyboard, after the tabs', async () => {
+    render(<LeaderboardScreen load={await realBoard(1200)} onBack={() => {}} />);
+    await screen.findAllByRole('listitem');
+    const list = screen.getByRole('list', { name: 'Leaderboard' });
+    for (let i = 0; i < 5 && document.activeElement !== list; i++) await userEvent.tab();
+    expect(list).toHaveFocus();
+  });
+
   test('switching to "Today" shows other rival scores for the same game', async () => {
     render(<LeaderboardScreen load={await realBoard(1200)} onBack={() => {}} />);
     await screen.findAllByRole('listitem');

@@ -131,8 +131,10 @@ function Rows({ entries }: { entries: readonly LeaderboardEntry[] }) {
   const me = entries.find((entry) => entry.isMe);
   return (
     <>
+      {/* The list scrolls: it takes the keyboard focus so that its rows can be scrolled without a pointer. */}
       <ol
         aria-label="Leaderboard"
+        tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, margin: 0, padding: '0 0 8px', listStyle: 'none' }}
       >
         {entries.map((entry) => (
@@ -168,7 +170,15 @@ function EntryRow({ entry, pinned }: { entry: LeaderboardEntry; pinned: boolean 
         boxShadow: shadowCss(entry.isMe ? MzColors.amber : MzColors.tan, pinned ? 5 : 3),
       }}
     >
-      <span style={{ ...textCss(textTheme.titleMedium, { color: MzColors.lightBrownInk }), width: 32, flexShrink: 0, textAlign: 'right' }}>
+      {/* The player's gold row takes the dark ink: the light one is too faint on gold. */}
+      <span
+        style={{
+          ...textCss(textTheme.titleMedium, { color: entry.isMe ? ink : MzColors.lightBrownInk }),
+          width: 32,
+          flexShrink: 0,
+          textAlign: 'right',
+        }}
+      >
         {entry.rank}
       </span>
       <span

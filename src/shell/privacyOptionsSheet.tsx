@@ -9,6 +9,8 @@ import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
 
+const TITLE = 'Privacy options';
+
 /** The privacy options form of this build: it shows no ads, so there is nothing to choose. */
 export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
   const { textTheme } = useMzTheme();
@@ -17,7 +19,7 @@ export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
       <div style={{ padding: '0 12px 16px' }}>
         <MzPanel padding="22px 20px 16px" radius={28}>
           <h2 style={{ ...textCss(textTheme.headlineSmall, { color: MzColors.brownInk }), margin: 0, textAlign: 'center' }}>
-            Privacy options
+            {TITLE}
           </h2>
           <p style={{ ...textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk }), margin: '8px 0 18px', textAlign: 'center' }}>
             This version shows no ads, so there are no ad choices to make.
@@ -31,7 +33,7 @@ export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
 
 /** Opens the privacy options sheet on the stack; answers when it has closed. */
 export async function showPrivacyOptionsSheet(stack: PageStack): Promise<void> {
-  await stack.push<void>((sheet) => <PrivacyOptionsSheet onClose={() => sheet.close()} />, { sheet: true });
+  await stack.push<void>((sheet) => <PrivacyOptionsSheet onClose={() => sheet.close()} />, { sheet: true, label: TITLE });
 }
 
 /**

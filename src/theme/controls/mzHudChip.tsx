@@ -6,6 +6,7 @@ import { gradientCss, MzAccents } from '../mzAccents';
 import { MzColors } from '../mzColors';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { useMzTheme } from '../mzThemeContext';
+import { PictureGlyph } from '../pictureGlyph';
 import { shadowCss } from '../shadow';
 import { textCss, type MzTextStyle } from '../textTheme';
 
@@ -61,8 +62,8 @@ export function MzHudChip({ value, glyph, onAdd, top, bottom, edge }: MzHudChipP
 
 function Well({ edge, glyph, style }: { edge: number; glyph: string; style: MzTextStyle }) {
   return (
-    <span
-      aria-hidden="true"
+    <PictureGlyph
+      glyph={glyph}
       style={{
         ...textCss(style, { fontSize: 11, fontWeight: 800, lineHeight: 1, color: edge }),
         display: 'flex',
@@ -75,9 +76,7 @@ function Well({ edge, glyph, style }: { edge: number; glyph: string; style: MzTe
         background: argb(MzColors.lightCream),
         border: `2px solid ${argb(edge)}`,
       }}
-    >
-      {glyph}
-    </span>
+    />
   );
 }
 
