@@ -15,6 +15,8 @@ import type { Wallet } from '../../domain/models/wallet';
 import type { GameSession } from '../../shell/gameSession';
 import { FakeAdService, openTestGame, renderPageStack, testServices, type TestServices } from '../../shell/gameSessionFixture';
 import type { PageStack } from '../../platform/pageStack';
+import type { TickerProvider } from '../../platform/frameTicker';
+import { FrameTickers } from './frameLoop';
 import type { DefinedGame, LoadedGame } from './gameDefinition';
 
 export interface RunScreenOptions {
@@ -29,6 +31,8 @@ export interface RunScreenOptions {
   readonly storage?: Readonly<Record<string, string>>;
   /** The ad service; by default one that shows ads and earns every reward. */
   readonly ads?: AdService;
+  /** The frame tickers of a real-time game's loop (frames played by hand); by default the display's. */
+  readonly tickers?: TickerProvider;
 }
 
 export interface OpenedRunScreen<C = unknown> {
@@ -78,11 +82,12 @@ export async function openRunScreen<C>(game: DefinedGame<C>, options: RunScreenO
   const stack = renderPageStack();
   const launch = launchFor(options, slug);
   const Run = loaded.module.default;
+  const run = <Run launch={launch} content={loaded.content} />;
   const { session, closed } = openTestGame(
     stack,
     services,
     <div data-run-screen style={{ display: 'contents' }}>
-      <Run launch={launch} content={loaded.content} />
+      {options.tickers === undefined ? run : <FrameTickers.Provider value={options.tickers}>{run}</FrameTickers.Provider>}
     </div>,
     game.spec,
   );
