@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import {
+  MAX_COUNT,
   isSnapshot,
   readBool,
+  readCount,
+  readCountOr,
   readInt,
   readIntKeyedObject,
   readIntList,
@@ -33,6 +36,25 @@ describe('snapshot readers', () => {
     ['a flat list is not a list of lists', () => readIntLists(snapshot, 'list'), undefined],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+
+  test.each([
+    ['0', 0, 0],
+    ['the largest count', MAX_COUNT, MAX_COUNT],
+    ['one past it', MAX_COUNT + 1, undefined],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, undefined],
+    ['a negative count', -1, undefined],
+    ['a real', 2.5, undefined],
+    ['a text', '3', undefined],
+  ])('a counter of %s reads as %s', (_, value, expected) => {
+    expect(readCount({ moves: value }, 'moves')).toBe(expected);
+    expect(readCountOr({ moves: value }, 'moves', 0)).toBe(expected);
+  });
+
+  test('a counter that is missing or null reads as the fallback only where one is given', () => {
+    expect(readCountOr({}, 'moves', 0)).toBe(0);
+    expect(readCountOr({ moves: null }, 'moves', 0)).toBe(0);
+    expect(readCount({ moves: null }, 'moves')).toBeUndefined();
   });
 
   test('a stored "__proto__" key is an own key and changes no prototype', () => {

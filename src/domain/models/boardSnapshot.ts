@@ -24,6 +24,24 @@ export function readInt(snapshot: BoardSnapshot, key: string): number | undefine
   return Number.isSafeInteger(v) ? (v as number) : undefined;
 }
 
+/**
+ * The most a stored counter (moves, seconds, mistakes, hints) may hold: far
+ * beyond any real play, and far enough below the largest safe integer that
+ * a count going on from there stays exact and is stored and read back alike.
+ */
+export const MAX_COUNT = 1_000_000_000;
+
+/** A count from 0 to `MAX_COUNT` under `key`, or undefined when it is missing or anything else. */
+export function readCount(snapshot: BoardSnapshot, key: string): number | undefined {
+  const v = readInt(snapshot, key);
+  return v !== undefined && v >= 0 && v <= MAX_COUNT ? v : undefined;
+}
+
+/** As `readCount`, with `fallback` when the key is missing or null; still undefined for a bad count. */
+export function readCountOr(snapshot: BoardSnapshot, key: string, fallback: number): number | undefined {
+  return own(snapshot, key) == null ? fallback : readCount(snapshot, key);
+}
+
 export function readNumber(snapshot: BoardSnapshot, key: string): number | undefined {
   const v = own(snapshot, key);
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined;

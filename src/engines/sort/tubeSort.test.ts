@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
-import { TubeSortGame, type TubeSortOptions } from './tubeSort';
+import { MAX_CAPACITY, MAX_COLOURS, MAX_TUBES, TubeSortGame, type TubeSortOptions } from './tubeSort';
 
 const game = (tubes: number[][], capacity = 4) => new TubeSortGame(capacity, tubes);
 
@@ -137,9 +137,19 @@ describe('TubeSortGame snapshots', () => {
     ['a capacity that is not whole', { capacity: 4.5, tubes: [[0]] }],
     ['moves that are text', { capacity: 4, tubes: [[0]], moves: '2' }],
     ['negative moves', { capacity: 4, tubes: [[0]], moves: -1 }],
+    ['moves that would pass the largest safe integer', { capacity: 4, tubes: [[0]], moves: Number.MAX_SAFE_INTEGER }],
+    ['a capacity beyond any game', { capacity: MAX_CAPACITY + 1, tubes: [[0]] }],
+    ['more tubes than any game', { capacity: 4, tubes: Array.from({ length: MAX_TUBES + 1 }, () => []) }],
+    ['a colour beyond any game', { capacity: 4, tubes: [[MAX_COLOURS]] }],
   ];
   test.each(bad)('%s gives no puzzle', (_, snapshot) => {
     expect(TubeSortGame.fromSnapshot(snapshot)).toBeUndefined();
+  });
+
+  test('the largest board the engine allows restores', () => {
+    const tubes = Array.from({ length: MAX_TUBES }, (_, i) => new Array<number>(MAX_CAPACITY).fill(i % MAX_COLOURS));
+    const restored = TubeSortGame.fromSnapshot({ capacity: MAX_CAPACITY, tubes, moves: 1_000_000_000 })!;
+    expect([restored.tubes.length, restored.moves]).toEqual([MAX_TUBES, 1_000_000_000]);
   });
 
   test('inherited keys do not count', () => {
@@ -202,6 +212,9 @@ describe('TubeSortGame generation', () => {
     ['spareTubes', 0],
     ['capacity', -2],
     ['colours', 2.5],
+    ['capacity', MAX_CAPACITY + 1],
+    ['colours', MAX_COLOURS + 1],
+    ['spareTubes', MAX_TUBES],
   ])('%s %d is refused', (key, value) => {
     expect(() => TubeSortGame.generate({ ...options, [key]: value })).toThrow(RangeError);
   });

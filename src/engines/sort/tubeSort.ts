@@ -2,8 +2,10 @@ import { SeededRandom, seededShuffle } from '../../core/util/random';
 import {
   type BoardSnapshot,
   isSnapshot,
+  readCountOr,
   readInt,
   readIntLists,
+  readList,
 } from '../../domain/models/boardSnapshot';
 
 export interface TubeSortOptions {
@@ -23,6 +25,15 @@ export interface TubeSortOptions {
  * must fail rather than loop for ever. Playable settings need no reseed at all.
  */
 const MAX_ATTEMPTS = 100;
+
+/**
+ * The largest puzzles the engine makes or restores: far more than any game
+ * asks for, and small enough that every tap on the row stays quick. A
+ * stored board beyond them is refused rather than played.
+ */
+export const MAX_CAPACITY = 8;
+export const MAX_COLOURS = 16;
+export const MAX_TUBES = 100;
 
 function requireAtLeastOne(name: string, value: number): void {
   if (!Number.isSafeInteger(value) || value < 1) {
@@ -64,6 +75,11 @@ export class TubeSortGame {
     requireAtLeastOne('colours', colours);
     requireAtLeastOne('shuffleMoves', shuffleMoves);
     requireAtLeastOne('spareTubes', spareTubes);
+    if (capacity > MAX_CAPACITY || colours > MAX_COLOURS || colours + spareTubes > MAX_TUBES) {
+      throw new RangeError(
+        `at most ${MAX_COLOURS} colours, ${MAX_CAPACITY} units a tube and ${MAX_TUBES} tubes, got ${colours}, ${capacity} and ${colours + spareTubes}`,
+      );
+    }
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
       const game = new TubeSortGame(capacity, scrambled({ ...options, seed: options.seed + attempt }));
       if (!game.isSolved) return game;
@@ -75,23 +91,22 @@ export class TubeSortGame {
 
   /**
    * A puzzle from its stored form, or undefined when the snapshot does not
-   * hold one: "capacity" of at least 1, a non-empty "tubes" list of lists of
-   * colours from 0, none longer than the capacity, and an optional "moves"
-   * count from 0 (0 when missing or null).
+   * hold one: "capacity" from 1 to `MAX_CAPACITY`, a "tubes" list of 1 to
+   * `MAX_TUBES` lists of colours from 0 below `MAX_COLOURS`, none longer
+   * than the capacity, and an optional "moves" count (0 when missing or null).
    */
   static fromSnapshot(snapshot: BoardSnapshot | null | undefined): TubeSortGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
     const capacity = readInt(snapshot, 'capacity');
+    if (capacity === undefined || capacity < 1 || capacity > MAX_CAPACITY) return undefined;
+    // The length first, so an oversized list is not read through.
+    const count = readList(snapshot, 'tubes')?.length ?? 0;
+    if (count === 0 || count > MAX_TUBES) return undefined;
     const tubes = readIntLists(snapshot, 'tubes');
-    if (capacity === undefined || capacity < 1 || tubes === undefined || tubes.length === 0) {
-      return undefined;
-    }
-    if (tubes.some((tube) => tube.length > capacity || tube.some((colour) => colour < 0))) {
-      return undefined;
-    }
-    const hasMoves = Object.hasOwn(snapshot, 'moves') && snapshot['moves'] !== null;
-    const moves = hasMoves ? readInt(snapshot, 'moves') : 0;
-    if (moves === undefined || moves < 0) return undefined;
+    const fits = (tube: number[]) => tube.length <= capacity && tube.every((colour) => colour >= 0 && colour < MAX_COLOURS);
+    if (tubes === undefined || !tubes.every(fits)) return undefined;
+    const moves = readCountOr(snapshot, 'moves', 0);
+    if (moves === undefined) return undefined;
     return new TubeSortGame(capacity, tubes, { moves });
   }
 

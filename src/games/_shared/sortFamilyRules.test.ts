@@ -69,7 +69,7 @@ describe('the saved board', () => {
   const saved = { capacity: 4, tubes: [[0, 1], [1, 0], [0, 1, 0, 1], [], []], moves: 7 };
 
   test('is played on with its own pours', () => {
-    const puzzle = restoredPuzzle(saved);
+    const puzzle = restoredPuzzle(saved, water);
     expect(puzzle?.tubes).toEqual(saved.tubes);
     expect(puzzle?.moves).toBe(7);
     expect(puzzle?.canUndo).toBe(false);
@@ -79,8 +79,20 @@ describe('the saved board', () => {
     ['missing', undefined],
     ['one that does not decode', { capacity: 4, tubes: 3 }],
     ['one that is already sorted', { capacity: 4, tubes: [[1, 1, 1, 1], [], []], moves: 9 }],
+    ['one of another capacity', { capacity: 5, tubes: [[0, 1, 0, 1, 0], [1, 0, 1, 0, 1], []] }],
+    ['a colour short of a tube', { capacity: 4, tubes: [[0, 1, 0], [1, 0, 1], [1], []] }],
+    ['a colour over a tube', { capacity: 4, tubes: [[0, 1, 0, 1], [1, 0, 1, 0], [0], []] }],
+    ['a colour filling two tubes', { capacity: 4, tubes: [[0, 1, 0, 1], [1, 0, 1, 0], [0, 0, 0, 0], []] }],
+    ['a colour beyond the game\'s', { capacity: 4, tubes: [[0, 12, 0, 12], [12, 0, 12, 0], []] }],
   ])('is none when %s', (_, snapshot) => {
-    expect(restoredPuzzle(snapshot)).toBeUndefined();
+    expect(restoredPuzzle(snapshot, water)).toBeUndefined();
+  });
+
+  test('every level the game deals restores', () => {
+    for (const [settings, mode, level] of [[water, 3, 500], [colour, 2, 400], [ball, 0, 1]] as const) {
+      const puzzle = generateLevel(settings, mode, level);
+      expect(restoredPuzzle(puzzle.toSnapshot(), settings)?.tubes).toEqual(puzzle.tubes);
+    }
   });
 });
 

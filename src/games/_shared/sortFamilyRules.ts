@@ -33,13 +33,20 @@ export function generateLevel(settings: SortSettings, mode: number, level: numbe
 }
 
 /**
- * The saved board of a run, or undefined when it does not decode. A board
- * that is already sorted could never be won (no pour is left to finish
- * it), so it counts as none and the run opens a fresh level instead.
+ * The saved board of a run, or undefined when it is none the game's levels
+ * could have made, and the run opens a fresh level instead: a board that
+ * does not decode, has another capacity or more colours than the game
+ * deals, or holds a colour that does not fill exactly one tube (no pours
+ * could ever sort it). A board that is already sorted could never be won
+ * (no pour is left to finish it), so it counts as none too.
  */
-export function restoredPuzzle(snapshot: BoardSnapshot | undefined): TubeSortGame | undefined {
+export function restoredPuzzle(snapshot: BoardSnapshot | undefined, settings: SortSettings): TubeSortGame | undefined {
   const restored = TubeSortGame.fromSnapshot(snapshot);
-  return restored?.isSolved === false ? restored : undefined;
+  if (restored === undefined || restored.capacity !== settings.capacity || restored.isSolved) return undefined;
+  const units = new Map<number, number>();
+  for (const colour of restored.tubes.flat()) units.set(colour, (units.get(colour) ?? 0) + 1);
+  const dealt = (count: number, colour: number) => colour < settings.mostColours && count === settings.capacity;
+  return [...units].every(([colour, count]) => dealt(count, colour)) ? restored : undefined;
 }
 
 /** Three stars within two pours a tube, two within four, else one. */

@@ -14,7 +14,7 @@ const water = await WaterSort.definition.content!();
 /** One pour (tube 3 onto tube 1) from sorted, after nine pours. */
 const nearlySorted: BoardSnapshot = { capacity: 4, tubes: [[0, 0, 0, 0], [1, 1, 1], [2, 2, 2, 2], [1], []], moves: 9 };
 /** Tubes to lift and pour between: 0 onto 1 pours, 3 is full. */
-const loose: BoardSnapshot = { capacity: 4, tubes: [[0, 1], [1], [], [0, 0, 0, 1], [0]], moves: 0 };
+const loose: BoardSnapshot = { capacity: 4, tubes: [[0, 1], [1], [], [0, 0, 0, 1], [1]], moves: 0 };
 
 /** A water sort run, new or resuming `saved`, with no ads unless told otherwise. */
 function open(options: RunScreenOptions = {}, ads: AdService = new NoopAdService(), wallet?: Wallet) {
@@ -88,7 +88,7 @@ describe('tapping tubes', () => {
     expect([lifted(), stat('Moves')]).toEqual([-1, '1']);
     expect(await storedBoard()).toEqual({
       capacity: 4,
-      tubes: [[0], [1, 1], [], [0, 0, 0, 1], [0]],
+      tubes: [[0], [1, 1], [], [0, 0, 0, 1], [1]],
       moves: 1,
       launchMode: 2,
     });

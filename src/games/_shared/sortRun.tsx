@@ -25,7 +25,7 @@ import { TubeRackView } from './tubeRackView';
  */
 export const rules = (settings: SortSettings): RoundRules<TubeSortGame> => ({
   fresh: (launch) => generateLevel(settings, launch.mode, launch.level),
-  restore: restoredPuzzle,
+  restore: (snapshot) => restoredPuzzle(snapshot, settings),
   snapshot: (puzzle) => puzzle.toSnapshot(),
   result: (puzzle, at) => (puzzle.isSolved ? sortRoundResult(at.level, puzzle) : undefined),
   levels: true,

@@ -6,7 +6,7 @@ import { type Random, SeededRandom, seededShuffle } from '../../../core/util/ran
 import {
   type BoardSnapshot,
   isSnapshot,
-  readInt,
+  readCount,
   readIntKeyedObject,
   readIntList,
   snapshotChecks,
@@ -112,7 +112,11 @@ export class SudokuGame {
     return new SudokuGame(difficulty, puzzle, solution);
   }
 
-  /** The game a snapshot describes, or undefined when it does not decode to a sound game. */
+  /**
+   * The game a snapshot describes, or undefined when it does not decode to a
+   * sound game, or to one already solved (no move is left to finish it), or
+   * when a counter is beyond any real round.
+   */
   static fromSnapshot(snapshot: unknown): SudokuGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
     const puzzle = readIntList(snapshot, 'puzzle');
@@ -120,6 +124,7 @@ export class SudokuGame {
     const grid = readIntList(snapshot, 'grid');
     if (!puzzle || !solution || !grid) return undefined;
     if (boardFault(puzzle, solution, grid)) return undefined;
+    if (grid.every((value, cell) => value === solution[cell])) return undefined;
     const difficulty = optionalCount(snapshot, 'difficulty');
     const mistakes = optionalCount(snapshot, 'mistakes');
     const seconds = optionalCount(snapshot, 'seconds');
@@ -287,11 +292,10 @@ function notesFault(notes: ReadonlyMap<number, Iterable<number>>, grid: readonly
   return undefined;
 }
 
-/** A whole number from 0 under `key`; 0 when the key is absent, undefined when it holds anything else. */
+/** A count under `key`; 0 when the key is absent, undefined when it holds anything else. */
 function optionalCount(snapshot: BoardSnapshot, key: string): number | undefined {
   if (!Object.prototype.hasOwnProperty.call(snapshot, key)) return 0;
-  const value = readInt(snapshot, key);
-  return value !== undefined && value >= 0 ? value : undefined;
+  return readCount(snapshot, key);
 }
 
 /** The integer lists under "notes" by cell (empty when absent); undefined when they are not that. */
