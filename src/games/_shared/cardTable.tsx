@@ -10,7 +10,7 @@ import { Icon } from '../../platform/icon';
 import { MzColors } from '../../theme/mzColors';
 import { PlayingCardView } from './playingCardView';
 
-const RANK_NAMES = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Jack', 'Queen', 'King'] as const;
+const RANK_NAMES = ['ace', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'jack', 'queen', 'king'] as const;
 const SUIT_NAMES: Readonly<Record<Suit, string>> = {
   [Suit.clubs]: 'clubs',
   [Suit.diamonds]: 'diamonds',
@@ -18,9 +18,9 @@ const SUIT_NAMES: Readonly<Record<Suit, string>> = {
   [Suit.spades]: 'spades',
 };
 
-/** What a card is called aloud: "Queen of hearts", or "Face-down card". */
+/** What a card is called aloud: "queen of hearts", or "face-down card". */
 export function cardName(card: PlayingCard): string {
-  if (!card.faceUp) return 'Face-down card';
+  if (!card.faceUp) return 'face-down card';
   return `${RANK_NAMES[card.rank - 1]!} of ${SUIT_NAMES[card.suit]}`;
 }
 

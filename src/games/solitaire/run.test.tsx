@@ -66,7 +66,7 @@ describe('a new deal', () => {
     vi.setSystemTime(new Date(2026, 0, 1, 9));
     await open(undefined, 2);
     expect([run.stat('Home'), run.stat('Moves'), run.stat('Deal')]).toEqual(['0/52', '0', '20260101']);
-    expect(run.page().querySelectorAll('button[aria-label="Face-down card, column 7"]')).toHaveLength(6);
+    expect(run.page().querySelectorAll('button[aria-label="Column 7: face-down card"]')).toHaveLength(6);
   });
 
   test('draw three turns three cards and saves the board with its draw count', async () => {
@@ -84,23 +84,23 @@ describe('tap a card, then tap where it goes', () => {
 
   test('a face-down card selects nothing; a face-up card selects it and the cards below it', async () => {
     await open(table);
-    tap('Face-down card, column 1');
+    tap('Column 1: face-down card');
     expect(selected()).toEqual([]);
-    tap('Nine of clubs, column 1');
-    expect(selected()).toEqual(['Nine of clubs, column 1', 'Eight of hearts, column 1']);
+    tap('Column 1: nine of clubs');
+    expect(selected()).toEqual(['Column 1: nine of clubs', 'Column 1: eight of hearts']);
   });
 
   test('a tap on any card of the selected column puts the selection back', async () => {
     await open(table);
-    tap('Eight of hearts, column 1');
-    tap('Nine of clubs, column 1');
+    tap('Column 1: eight of hearts');
+    tap('Column 1: nine of clubs');
     expect(selected()).toEqual([]);
   });
 
   test('a put-down the rules refuse only deselects and saves nothing', async () => {
     await open(table);
     tap('Waste: five of hearts');
-    tap('Ten of diamonds, column 4');
+    tap('Column 4: ten of diamonds');
     await run.settle();
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
     expect(await run.storedBoard()).toEqual(table);
@@ -108,11 +108,11 @@ describe('tap a card, then tap where it goes', () => {
 
   test('a put-down the rules take moves the cards, turns the card they uncovered and saves', async () => {
     await open(table);
-    tap('Nine of clubs, column 1');
-    tap('Ten of diamonds, column 4');
+    tap('Column 1: nine of clubs');
+    tap('Column 4: ten of diamonds');
     await run.settle();
     expect(selected()).toEqual([]);
-    expect(button('Three of clubs, column 1')).toBeInTheDocument();
+    expect(button('Column 1: three of clubs')).toBeInTheDocument();
     expect(run.stat('Moves')).toBe('1');
     const saved = await stored();
     expect(saved?.tableau[3]!.map(String)).toEqual(['10D', '9C', '8H']);
@@ -120,7 +120,7 @@ describe('tap a card, then tap where it goes', () => {
 
   test('a tap on the stock draws and lets go of the selection; the empty stock turns the waste over', async () => {
     await open(table);
-    tap('Six of spades, column 2');
+    tap('Column 2: six of spades');
     tap('Draw');
     expect([selected(), run.stat('Moves')]).toEqual([[], '1']);
     tap('Turn the waste over');
@@ -149,18 +149,18 @@ describe('double tap sends a card home', () => {
   test('a single tap on a card that could go home selects it once the double-tap window has passed', async () => {
     vi.useFakeTimers();
     await open(table);
-    tap('Two of clubs, column 1');
+    tap('Column 1: two of clubs');
     expect(selected()).toEqual([]);
     act(() => vi.advanceTimersByTime(300));
-    expect(selected()).toEqual(['Two of clubs, column 1']);
+    expect(selected()).toEqual(['Column 1: two of clubs']);
   });
 
   test('a card no foundation takes is selected at once, and a quick second tap puts it back', async () => {
     vi.useFakeTimers();
     await open(table);
-    tap('Two of spades, column 3');
-    expect(selected()).toEqual(['Two of spades, column 3']);
-    tap('Two of spades, column 3');
+    tap('Column 3: two of spades');
+    expect(selected()).toEqual(['Column 3: two of spades']);
+    tap('Column 3: two of spades');
     expect(selected()).toEqual([]);
     await act(async () => vi.runAllTimers());
     expect(run.stat('Home')).toBe('1/52');
@@ -170,8 +170,8 @@ describe('double tap sends a card home', () => {
     vi.useFakeTimers();
     // The two of hearts could go home, so its tap waits; the tap on the three lets it act first.
     await open(board({ foundations: ['AH', '', '', ''], tableau: ['2H', '3S'] }));
-    tap('Two of hearts, column 1');
-    tap('Three of spades, column 2');
+    tap('Column 1: two of hearts');
+    tap('Column 2: three of spades');
     expect(run.stat('Moves')).toBe('1');
     expect(button('Empty column 1')).toBeInTheDocument();
   });

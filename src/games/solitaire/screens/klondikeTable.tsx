@@ -72,7 +72,7 @@ export function KlondikeTable({ game, selection, onTap, onDraw }: KlondikeTableP
         faceDownStep={0.22 * w}
         maxHeight={columnRoom}
         selectedFrom={selection?.ref.pile === Pile.tableau && selection.ref.index === i ? selection.cardIndex : undefined}
-        label={(card) => `${cardName(card)}, column ${i + 1}`}
+        label={(card) => `Column ${i + 1}: ${cardName(card)}`}
         emptyLabel={`Empty column ${i + 1}`}
         onTap={(k) => onTap(ref, k)}
       />

@@ -1,0 +1,185 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
+import type { GameSpec } from '../src/domain/models/gameSpec';
+import { texts } from '../src/games/_shared/cardFixture';
+import { todaysDealNumber } from '../src/games/_shared/dealNumbers';
+import { openApp, passFirstLaunch, screenshot } from './harness/app';
+
+const returning = { 'mz.age_gate.birth_year': '1990', 'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}' };
+
+const specOf = (id: GameId) => GameCatalog.of(id);
+const board = (page: Page) => page.locator('.mz-page:not([aria-hidden]) [data-part="board"]');
+const card = (page: Page, label: string) => board(page).getByRole('button', { name: label, exact: true });
+const stat = (page: Page, label: string) =>
+  page.locator('.mz-page:not([aria-hidden]) [data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
+/** The labels of every card and slot on the table, in order. */
+const tableLabels = (page: Page) => board(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+
+async function openMenu(page: Page, spec: GameSpec): Promise<void> {
+  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
+  await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
+}
+
+/** A touch tap just after a page opened or closed is taken for the end of a double tap and dropped: wait it out. */
+const afterPageChange = (page: Page) => page.waitForTimeout(350);
+
+/** Resumes the stored board from the menu. */
+async function resume(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Continue\./ }).click();
+  await board(page).waitFor();
+  await afterPageChange(page);
+}
+
+/** Opens the game's "Levels" picker, checks its title and picks `mode`. */
+async function pick(page: Page, title: string, mode: string): Promise<void> {
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByText(mode, { exact: true }).click();
+  await board(page).waitFor();
+  await afterPageChange(page);
+}
+
+async function pauseAndQuit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Quit to menu' }).click();
+  await page.getByRole('button', { name: /^Continue\./ }).waitFor();
+}
+
+/** Stores `snapshot` as the game's saved board, as a quit would, and opens the app again at the hub. */
+async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise<void> {
+  await page.evaluate(
+    ([key, boardState]) => {
+      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key!, JSON.stringify({ ...record, boardState }));
+    },
+    [`mz.progress.${spec.slug}`, snapshot] as const,
+  );
+  await page.reload();
+  await passFirstLaunch(page);
+}
+
+const coins = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
+
+/** Two quick touch taps on the same card. */
+async function doubleTap(target: Locator): Promise<void> {
+  await target.tap();
+  await target.tap();
+}
+
+/** Screenshots of the table at 360 by 640, then back at 390 by 844. */
+async function screenshotsAtBothSizes(page: Page, name: string): Promise<void> {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await screenshot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Whether a stat chip's value is drawn whole, not cut off. */
+const fitsItsChip = (value: Locator) => value.evaluate((el) => el.scrollWidth <= el.clientWidth);
+
+const suitTo = (suit: string, rank: number) =>
+  ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'].slice(0, rank).map((r) => r + suit).join(' ');
+
+test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-tap move, double tap home, quit, continue, finish', async () => {
+  const spec = specOf(GameId.solitaire);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await pick(page, 'Game', "Today's deal");
+  const today = String(todaysDealNumber(new Date()));
+  expect(await stat(page, 'Deal').textContent()).toBe(today);
+  expect(await fitsItsChip(stat(page, 'Deal'))).toBe(true);
+  expect(await stat(page, 'Home').textContent()).toBe('0/52');
+  await card(page, 'Draw').tap();
+  expect(await stat(page, 'Moves').textContent()).toBe('1');
+  await screenshotsAtBothSizes(page, 'cards-klondike-01-today');
+  await page.setViewportSize({ width: 360, height: 640 });
+  expect(await fitsItsChip(stat(page, 'Deal'))).toBe(true);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await pauseAndQuit(page);
+
+  // A long column and a table nearly done: the queen of hearts can go home, the king of hearts to the empty column.
+  await storeBoard(page, spec, {
+    deal: Number(today),
+    draw: 1,
+    moves: 100,
+    stock: [],
+    waste: texts('QH'),
+    foundations: [suitTo('C', 12), suitTo('D', 13), suitTo('H', 11), suitTo('S', 12)].map(texts),
+    tableau: [texts('KH'), [], texts('KC'), texts('KS'), [], [], []],
+    launchMode: 2,
+  });
+  await openMenu(page, spec);
+  await resume(page);
+  await card(page, 'Column 1: king of hearts').tap();
+  expect(await card(page, 'Column 1: king of hearts').getAttribute('data-selected')).toBe('true');
+  await card(page, 'Empty column 2').tap();
+  await card(page, 'Column 2: king of hearts').waitFor();
+  await doubleTap(card(page, 'Waste: queen of hearts'));
+  await card(page, 'Foundation 3: queen of hearts').waitFor();
+  expect([await stat(page, 'Home').textContent(), await stat(page, 'Moves').textContent()]).toEqual(['49/52', '102']);
+  await screenshot(page, 'cards-klondike-02-finish-offered');
+  const table = await tableLabels(page);
+
+  await pauseAndQuit(page);
+  await resume(page);
+  expect(await tableLabels(page)).toEqual(table);
+
+  const before = await coins(page);
+  await page.getByRole('button', { name: 'Finish' }).tap();
+  await page.getByText(`Deal ${today} solved`).waitFor();
+  // 105 moves: three stars, 3950 points, 120 coins.
+  expect(await page.getByText('+120', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'cards-klondike-03-win');
+  expect(await coins(page)).toBe(before + 120);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Best 3950', { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: /^Continue\./ }).count()).toBe(0);
+  await page.context().close();
+}, 90_000);
+
+test('Klondike: a long column closes up its fan to stay on the table', async () => {
+  const spec = specOf(GameId.solitaire);
+  const page = await openApp({
+    storage: {
+      ...returning,
+      [`mz.progress.${spec.slug}`]: JSON.stringify({
+        gameSlug: spec.slug,
+        boardState: {
+          deal: 77,
+          draw: 1,
+          moves: 40,
+          stock: texts('~2C ~3C'),
+          waste: texts('4D'),
+          foundations: [[], [], [], []],
+          tableau: [
+            texts('~AS ~2S ~3S ~4S ~5S ~6S KH QS JH 10S 9H 8S 7H 6S 5H 4S 3H 2S AH'),
+            texts('~7C ~8C ~9C ~10C ~JC ~QC KC'),
+            texts('~AC KD QC JD 10C 9D 8C 7D 6C 5D'),
+            texts('~AD ~2D ~3D ~4H'),
+            texts('~5C ~6D ~7S ~8D ~9S ~10H ~JS'),
+            texts('2H'),
+            texts('~QD ~KS 3D'),
+          ],
+        },
+      }),
+    },
+  });
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await resume(page);
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    const last = await card(page, 'Column 1: ace of hearts').boundingBox();
+    const actions = await page.locator('.mz-page:not([aria-hidden]) [data-part="board"]').boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(actions!.y + actions!.height + 1);
+    await screenshot(page, `cards-klondike-04-long-column-${width}`);
+  }
+  await page.context().close();
+});
