@@ -4,6 +4,7 @@ import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
+import { FlowConnect } from './flowConnect/game';
 import { Hangman } from './hangman/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
@@ -28,6 +29,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Crossword,
   EmojiQuiz,
   FlagQuiz,
+  FlowConnect,
   Hangman,
   LightsOut,
   MathQuiz,
