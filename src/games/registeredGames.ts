@@ -11,6 +11,7 @@ import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Solitaire } from './solitaire/game';
+import { Spider } from './spider/game';
 import { Sudoku } from './sudoku/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
@@ -36,6 +37,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   MergeNumbers,
   SlidePuzzle,
   Solitaire,
+  Spider,
   Sudoku,
   TriviaQuiz,
   WaterSort,
