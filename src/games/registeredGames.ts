@@ -5,6 +5,7 @@ import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
 import { FlowConnect } from './flowConnect/game';
+import { FreeCell } from './freecell/game';
 import { Hangman } from './hangman/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
@@ -31,6 +32,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   EmojiQuiz,
   FlagQuiz,
   FlowConnect,
+  FreeCell,
   Hangman,
   LightsOut,
   MathQuiz,
