@@ -11,6 +11,7 @@ import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { SlidePuzzle } from './slidePuzzle/game';
+import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
 import { Spider } from './spider/game';
 import { Sudoku } from './sudoku/game';
@@ -38,6 +39,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   MathQuiz,
   MergeNumbers,
   SlidePuzzle,
+  Sokoban,
   Solitaire,
   Spider,
   Sudoku,
