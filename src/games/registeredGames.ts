@@ -1,3 +1,4 @@
+import { Anagram } from './anagram/game';
 import { BallSort } from './ballSort/game';
 import { BlockPuzzle } from './blockPuzzle/game';
 import { ColorSort } from './colorSort/game';
@@ -10,6 +11,7 @@ import { Hangman } from './hangman/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
+import { PianoTiles } from './pianoTiles/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
@@ -26,6 +28,7 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
  * their class names. A game joins the hub when its object is listed here.
  */
 export const registeredGames: readonly MarzeloGame[] = [
+  Anagram,
   BallSort,
   BlockPuzzle,
   ColorSort,
@@ -38,6 +41,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   LightsOut,
   MathQuiz,
   MergeNumbers,
+  PianoTiles,
   SlidePuzzle,
   Sokoban,
   Solitaire,

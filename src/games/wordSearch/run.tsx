@@ -12,17 +12,17 @@ import { LetterGrid } from './screens/letterGrid';
 import { WordList } from './screens/wordList';
 import { pauseSummary, roundResult } from './screens/wordSearchRound';
 
-/** The rounds of a launch's `mode`: its pack names the words and the result. */
-export const rules = (_content?: undefined, mode = 0): RoundRules<WordSearchGame> => ({
+/** A round's mode names its pack: the words it hides and the result's message. */
+export const rules = (): RoundRules<WordSearchGame> => ({
   fresh: (launch) => WordSearchGame.generate(WordPacks.forPack(packNameOf(launch.mode)), Date.now() % 100000),
   restore: WordSearchGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
-  result: (game) => (game.isSolved ? roundResult(game, packNameOf(mode)) : undefined),
+  result: (game, at) => (game.isSolved ? roundResult(game, packNameOf(at.mode)) : undefined),
 });
 
 /** The word search run screen: the letter grid with the words to find under it. */
 export default function WordSearchRun({ launch }: RunScreenProps) {
-  const round = useRound(rules(undefined, launch.mode), launch);
+  const round = useRound(rules(), launch);
   const game = round.engine;
   useSecondsClock(
     round,
