@@ -47,7 +47,7 @@ test('a wallet that cannot be read is offered a reset, which goes on to the hub 
   await page.context().close();
 });
 
-test('any other failed start-up shows what went wrong', async () => {
+test('a start whose session count the full storage refuses goes on to the hub, which says progress could not be saved', async () => {
   const page = await openApp({ storage: { 'mz.age_gate.birth_year': '1990' } });
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   // Fill the storage to the brim, so that the next start cannot count itself.
@@ -63,8 +63,29 @@ test('any other failed start-up shows what went wrong', async () => {
     }
   });
   await page.reload();
-  await page.getByText('Could not save "mz.session_count"', { exact: false }).waitFor();
-  expect(await page.getByRole('button').count()).toBe(0);
+  await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
+  await page.getByText('Progress could not be saved', { exact: true }).waitFor();
+  await page.getByText('300', { exact: true }).waitFor();
+  expect(await storageOf(page, 'mz.session_count')).toBeNull();
   await screenshot(page, 'launch-storage-full');
+  await page.context().close();
+});
+
+test('a start-up that cannot go on says so in plain words and offers to try again', async () => {
+  const page = await openApp();
+  await page.context().addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await page.reload();
+  await page.getByText('The app could not start.').waitFor();
+  await page.getByText('This browser does not let the app keep data (localStorage is blocked).').waitFor();
+  expect(await page.getByText('SecurityError', { exact: false }).count()).toBe(0);
+  await screenshot(page, 'launch-store-blocked');
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await page.getByText('The app could not start.').waitFor();
   await page.context().close();
 });
