@@ -19,6 +19,9 @@ export function SearchField({ text, onChange }: SearchFieldProps) {
   return (
     <div
       style={{
+        // Comes up over the room the "Carry on" row keeps below its cards: a
+        // positioned box paints after those cards and their soft shadow.
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 10,
