@@ -8,6 +8,7 @@ import { FlagQuiz } from './flagQuiz/game';
 import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
 import { Hangman } from './hangman/game';
+import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
@@ -38,6 +39,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   FlowConnect,
   FreeCell,
   Hangman,
+  KenKen,
   LightsOut,
   MathQuiz,
   MergeNumbers,
