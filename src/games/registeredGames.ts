@@ -13,6 +13,7 @@ import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { PianoTiles } from './pianoTiles/game';
+import { Pyramid } from './pyramid/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
@@ -44,6 +45,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   MathQuiz,
   MergeNumbers,
   PianoTiles,
+  Pyramid,
   SlidePuzzle,
   Sokoban,
   Solitaire,
