@@ -7,6 +7,7 @@ import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
 import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
+import { Game2048 } from './game2048/game';
 import { Hangman } from './hangman/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
@@ -39,6 +40,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   FlagQuiz,
   FlowConnect,
   FreeCell,
+  Game2048,
   Hangman,
   KenKen,
   LightsOut,

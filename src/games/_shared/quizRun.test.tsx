@@ -269,8 +269,9 @@ describe('QuizRun', () => {
     { game: FlagQuiz, gapBelow: '8px' },
     { game: EmojiQuiz, gapBelow: '12px' },
   ])('$game.spec.title draws the question\'s glyph above the prompt', async ({ game, gapBelow }) => {
-    const { loaded } = await open(game, { mode: 0 });
-    const glyphs = new Set(loaded.content.buildBank(0, 977).map((question) => question.glyph));
+    await open(game, { mode: 0 });
+    const { content } = await game.load();
+    const glyphs = new Set(content.buildBank(0, 977).map((question) => question.glyph));
     const header = screen.getByRole('heading', { level: 2 }).previousElementSibling as HTMLElement;
     expect(glyphs.has(header.textContent ?? '')).toBe(true);
     expect(header.style.marginBottom).toBe(gapBelow);

@@ -17,7 +17,7 @@ import { FakeAdService, openTestGame, renderPageStack, testServices, type TestSe
 import type { PageStack } from '../../platform/pageStack';
 import type { TickerProvider } from '../../platform/frameTicker';
 import { FrameTickers } from './frameLoop';
-import type { DefinedGame, LoadedGame } from './gameDefinition';
+import type { DefinedGame } from './gameDefinition';
 
 export interface RunScreenOptions {
   /** The launch's mode for a new round (0 by default). */
@@ -35,13 +35,12 @@ export interface RunScreenOptions {
   readonly tickers?: TickerProvider;
 }
 
-export interface OpenedRunScreen<C = unknown> {
+export interface OpenedRunScreen {
   readonly services: TestServices;
   readonly ads: AdService;
   readonly session: GameSession;
   readonly stack: PageStack;
   readonly launch: GameLaunch;
-  readonly loaded: LoadedGame<C>;
   /** Settles when the run screen's page closes. */
   readonly closed: Promise<unknown>;
   /** The run screen's own page (under any pause or result page). */
@@ -67,7 +66,7 @@ export function launchFor(options: RunScreenOptions, slug: string): GameLaunch {
 }
 
 /** Opens `game`'s run screen as the host would (its module loaded first). */
-export async function openRunScreen<C>(game: DefinedGame<C>, options: RunScreenOptions = {}): Promise<OpenedRunScreen<C>> {
+export async function openRunScreen<C>(game: DefinedGame<C>, options: RunScreenOptions = {}): Promise<OpenedRunScreen> {
   const loaded = await game.load();
   const ads = options.ads ?? new FakeAdService();
   const slug = game.spec.slug;
@@ -104,7 +103,6 @@ export async function openRunScreen<C>(game: DefinedGame<C>, options: RunScreenO
     session,
     stack,
     launch,
-    loaded,
     closed,
     page,
     tap: (label) => {
