@@ -9,6 +9,7 @@ import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
 import { Game2048 } from './game2048/game';
 import { Hangman } from './hangman/game';
+import { Kakuro } from './kakuro/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
@@ -42,6 +43,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   FreeCell,
   Game2048,
   Hangman,
+  Kakuro,
   KenKen,
   LightsOut,
   MathQuiz,

@@ -1,0 +1,102 @@
+import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import type { CSSProperties } from 'react';
+import { SeededRandom } from '../../core/util/random';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { BoardFrame } from '../../shell/boardFrame';
+import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { KakuroGame } from './engine/kakuro';
+import { KakuroGrid } from './screens/kakuroGrid';
+import { pauseSummary, roundResult, sizeOf } from './screens/kakuroRound';
+
+export const rules = (): RoundRules<KakuroGame> => ({
+  // A new round keeps the size of the one it replaces, also for a board saved without its mode.
+  fresh: (launch, previous) => {
+    const size = previous?.width ?? sizeOf(launch.mode);
+    return KakuroGame.generate(size, size, Date.now() % 100000);
+  },
+  restore: KakuroGame.fromSnapshot,
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? roundResult(game) : undefined),
+});
+
+const KEYS: DigitKeySizes = { digitWidth: 34, eraseWidth: 84, height: 44, digitLabel: 18, eraseLabel: 13, gap: 5 };
+
+/** The kakuro run screen: the grid of sums with the keypad under it. */
+export default function KakuroRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  const game = round.engine;
+  useSecondsClock(
+    round,
+    (engine) => {
+      engine.seconds += 1;
+    },
+    { underPause: false },
+  );
+  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
+
+  const onCell = (cell: number) => {
+    if (round.canPlay()) setSelected(cell);
+  };
+
+  // Every digit key is saved; the one that completes the grid finishes instead.
+  const onDigit = (digit: number) => {
+    if (selected !== undefined) round.move((engine) => engine.write(selected, digit));
+  };
+
+  // Erasing saves nothing by itself: the next digit or quit does.
+  const onErase = () => {
+    if (selected !== undefined && round.canPlay()) round.update((engine) => engine.erase(selected));
+  };
+
+  // A hint that leaves blanks saves nothing either; the last one finishes the round.
+  const onHint = async () => {
+    let revealed: number | undefined;
+    const applied = await round.spendBooster('hint', (engine) => {
+      revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
+    });
+    if (applied) setSelected(revealed);
+  };
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(pauseSummary(round.engine))}
+      stats={[
+        { label: 'Left', value: String(game.blanksLeft) },
+        { label: 'Mistakes', value: String(game.mistakes), highlight: game.mistakes >= 1 },
+        { label: 'Time', value: `${game.seconds}s` },
+      ]}
+      actions={[
+        { label: 'Hint', icon: lightbulbIcon, onTap: round.finished ? undefined : () => void onHint(), accent: GameAccent.orange },
+      ]}
+      hint="Each run adds to its clue, with no digit twice"
+    >
+      <div style={columnStyle}>
+        <div style={gridSpaceStyle}>
+          <KakuroGrid game={game} selected={selected} onSelect={onCell} />
+        </div>
+        <DigitKeypad digits={9} sizes={KEYS} onDigit={onDigit} onErase={onErase} />
+      </div>
+    </BoardFrame>
+  );
+}
+
+// The grid takes what the keypad leaves, so both fit on a short phone.
+const columnStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 16,
+};
+
+const gridSpaceStyle: CSSProperties = {
+  flex: '0 1 auto',
+  width: '100%',
+  aspectRatio: '1',
+  minHeight: 0,
+};
