@@ -37,7 +37,7 @@ export function FoundGrid({ game }: { readonly game: AnagramGame }) {
 const gridStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: 8,
+  gap: 10,
   width: '100%',
   flexShrink: 0,
 };
@@ -49,17 +49,17 @@ const groupStyle: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
   justifyContent: 'center',
-  gap: 4,
+  gap: 5,
 };
 
 const chipStyle: CSSProperties = {
-  minWidth: 28,
-  padding: '2px 7px',
-  borderRadius: 8,
+  minWidth: 30,
+  padding: '2px 8px',
+  borderRadius: 9,
   fontFamily: fontStack(bodyFamily),
-  fontSize: 12,
+  fontSize: 13,
   fontWeight: 800,
-  lineHeight: '18px',
+  lineHeight: '22px',
   letterSpacing: 1,
   textAlign: 'center',
 };
