@@ -21,6 +21,7 @@ import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
 import { Spider } from './spider/game';
 import { Sudoku } from './sudoku/game';
+import { TriPeaks } from './tripeaks/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
 import { WordGuess } from './wordGuess/game';
@@ -55,6 +56,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Solitaire,
   Spider,
   Sudoku,
+  TriPeaks,
   TriviaQuiz,
   WaterSort,
   WordGuess,
