@@ -128,6 +128,45 @@ describe('save', () => {
     expect(storedProgress(services).levelsCleared).toBe(stored);
   });
 
+  test.each([
+    ['a later save keeps the levels cleared of the one before', { board: BOARD, levelsCleared: 3 }, { board: { cells: [9] } }, { levelsCleared: 3 }],
+    ['an autosave after a scored save keeps its high score', { board: BOARD, score: 5 }, { board: { cells: [9] } }, { highScore: 5 }],
+  ])('saves write in call order, each over what the one before wrote: %s', async (_, first, second, kept) => {
+    const { services, session } = setup();
+    services.store.deferWrites = true;
+    const saves = [session.save(first), session.save(second)];
+    // The second save waits for the first to be written before it reads the record.
+    await act(async () => {
+      for (let i = 0; i < 10 && services.store.pendingWrites === 0; i++) await Promise.resolve();
+    });
+    expect(services.store.pendingWrites).toBe(1);
+    services.store.deferWrites = false;
+    services.store.flushWrites();
+    await Promise.all(saves);
+    expect(storedProgress(services)).toMatchObject({ boardState: second.board, ...kept });
+  });
+
+  test('a save called after a finish writes after the finish has cleared the board', async () => {
+    const { services, session } = setup(undefined, { progress: progressWith(0, 0, BOARD) });
+    const next = { cells: [4, 5, 6] };
+    start(() => session.finish(won));
+    const saved = session.save({ board: next });
+    await screen.findByRole('heading', { name: 'LEVEL CLEAR' });
+    await saved;
+    expect(storedProgress(services)).toMatchObject({ boardState: next, highScore: 900 });
+  });
+
+  test('a save whose store throws a programming error lets the next save go ahead', async () => {
+    const { services, session } = setup();
+    const read = vi.spyOn(services.progress, 'read').mockRejectedValueOnce(new TypeError('broken'));
+    const failed = session.save({ board: BOARD });
+    const next = session.save({ board: { cells: [7] } });
+    await expect(failed).rejects.toThrow('broken');
+    await next;
+    read.mockRestore();
+    expect(storedProgress(services).boardState).toEqual({ cells: [7] });
+  });
+
   test('levels cleared: a finish never lowers the stored count either', async () => {
     const { services, session } = setup(undefined, { progress: progressWith(0, 5) });
     start(() => session.finish(won, { levelsCleared: 1 }));

@@ -29,9 +29,15 @@ export interface SaveOptions {
  * A failed write never reaches the caller, so a round always gets to its
  * result page; instead `saveFailed` is set until a later operation writes
  * everything it meant to.
+ *
+ * Saves and finishes write one after another in the order they were
+ * called, each reading what the one before wrote: an unawaited save (an
+ * autosave) never lands over a later one with a stale record.
  */
 export class GameSession {
   private failed = false;
+  /** The storage work called last; the next waits for it. */
+  private writing: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -76,10 +82,12 @@ export class GameSession {
    * it, sets (or, without `board`, removes) the saved board, raises the
    * levels cleared to the given count, stamps the time; then submits the score.
    */
-  async save(options: SaveOptions = {}): Promise<void> {
-    const writes = new WriteLog();
-    await this.storeProgress(options, writes);
-    this.settle(writes);
+  save(options: SaveOptions = {}): Promise<void> {
+    return this.inTurn(async () => {
+      const writes = new WriteLog();
+      await this.storeProgress(options, writes);
+      this.settle(writes);
+    });
   }
 
   /**
@@ -96,14 +104,16 @@ export class GameSession {
    */
   async finish(result: RoundResult, { levelsCleared }: { levelsCleared?: number } = {}): Promise<FinishAction> {
     const { economy, progress, ads } = this.services;
-    const writes = new WriteLog();
-    const before = await this.storeProgress({ score: result.score, levelsCleared }, writes);
-    if (before !== undefined) {
-      const credited = result.coins <= 0 || (await writes.attempt(() => economy.addCoins(result.coins)));
-      if (!credited) await writes.attempt(() => progress.write(before));
-      else if (!result.won) await writes.attempt(() => economy.consumeHeart());
-    }
-    this.settle(writes);
+    await this.inTurn(async () => {
+      const writes = new WriteLog();
+      const before = await this.storeProgress({ score: result.score, levelsCleared }, writes);
+      if (before !== undefined) {
+        const credited = result.coins <= 0 || (await writes.attempt(() => economy.addCoins(result.coins)));
+        if (!credited) await writes.attempt(() => progress.write(before));
+        else if (!result.won) await writes.attempt(() => economy.consumeHeart());
+      }
+      this.settle(writes);
+    });
     if (!this.page.isShown()) return FinishAction.home;
 
     const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || ads.offersAds();
@@ -144,6 +154,14 @@ export class GameSession {
     const writes = new WriteLog();
     await writes.attempt(() => this.services.economy.addCoins(coins));
     this.settle(writes);
+  }
+
+  /** Runs `work` once the storage work called before it has ended, however that ended. */
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = this.writing.then(work);
+    // A failed turn (a programming error reaches its caller) does not stop the next.
+    this.writing = turn.catch(() => undefined);
+    return turn;
   }
 
   /** Writes the progress; answers the record it replaced, or undefined when the write was refused. */
