@@ -203,6 +203,21 @@ describe('hints', () => {
     expect(await hints()).toBe(before - 1);
   });
 
+  test('a hint whose ad ends after the last letter was typed changes nothing and finishes nothing again', async () => {
+    const run = await openRun(saved(allButLast()));
+    while (await run.services.economy.consumeBooster('hint'));
+    const before = await run.coins();
+    run.ads.holdRewards = true;
+    run.tap('Hint');
+    await userEvent.click(square(3, 3));
+    await type('S');
+    expect(await screen.findByText('Warm up solved')).toBeInTheDocument();
+    await act(async () => run.ads.releaseReward(RewardOutcome.earned));
+    await run.settle();
+    expect(screen.getAllByText('Warm up solved')).toHaveLength(1);
+    expect(await run.coins()).toBe(before + 50);
+  });
+
   test('the last square filled by a hint ends the round once', async () => {
     const run = await openRun(saved(allButLast()));
     const before = await run.coins();
