@@ -14,6 +14,7 @@ import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
+import { Nonogram } from './nonogram/game';
 import { PianoTiles } from './pianoTiles/game';
 import { Pyramid } from './pyramid/game';
 import { SlidePuzzle } from './slidePuzzle/game';
@@ -49,6 +50,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   LightsOut,
   MathQuiz,
   MergeNumbers,
+  Nonogram,
   PianoTiles,
   Pyramid,
   SlidePuzzle,

@@ -1,0 +1,76 @@
+import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
+import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import squareIcon from '@material-symbols/svg-400/rounded/square.svg?raw';
+import { useState } from 'react';
+import { SeededRandom } from '../../core/util/random';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { BoardFrame } from '../../shell/boardFrame';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { NonogramGame, NonogramMark } from './engine/nonogram';
+import { NonogramBoardView } from './screens/boardView';
+import { pauseSummary, roundResult, sizeOf } from './screens/nonogramRound';
+
+export const rules = (): RoundRules<NonogramGame> => ({
+  // A new round keeps the size of the one it replaces, also for a board saved without its mode.
+  fresh: (launch, previous) => {
+    const size = previous?.width ?? sizeOf(launch.mode);
+    return NonogramGame.generate(size, size, Date.now() % 100000);
+  },
+  restore: NonogramGame.fromSnapshot,
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? roundResult(game) : undefined),
+});
+
+/** The nonogram run screen: the clues and cells, a tool switch and a row to reveal. */
+export default function NonogramRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  const game = round.engine;
+  useSecondsClock(
+    round,
+    (engine) => {
+      engine.seconds += 1;
+    },
+    { underPause: false },
+  );
+  // The tool is the player's habit, not the round's: it outlives new puzzles.
+  const [marking, setMarking] = useState(false);
+
+  // Every tap is saved; the one that completes the picture finishes instead.
+  const onPaint = (cell: number) =>
+    round.move((engine) => {
+      if (marking) engine.cross(cell);
+      else if (engine.marks[cell] === NonogramMark.filled) engine.clear(cell);
+      else engine.fill(cell);
+    });
+
+  // A revealed row is saved with the next tap or on quit; the last one finishes the round.
+  const onReveal = () =>
+    void round.spendBooster('hint', (engine) => {
+      engine.revealRow(new SeededRandom(new Date().getMilliseconds()));
+    });
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(pauseSummary(round.engine))}
+      stats={[
+        { label: 'Left', value: String(game.filledLeft) },
+        { label: 'Mistakes', value: String(game.mistakes), highlight: game.mistakes >= 1 },
+        { label: 'Time', value: `${game.seconds}s` },
+      ]}
+      actions={[
+        {
+          label: marking ? 'Marking ×' : 'Filling',
+          icon: marking ? closeIcon : squareIcon,
+          onTap: () => setMarking((on) => !on),
+          accent: GameAccent.blue,
+        },
+        { label: 'Reveal a row', icon: lightbulbIcon, onTap: round.finished ? undefined : onReveal, accent: GameAccent.orange },
+      ]}
+      hint="The numbers are the runs of filled cells in that line"
+    >
+      <NonogramBoardView game={game} onTap={onPaint} enabled={!round.finished} />
+    </BoardFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import type { RoundResult } from '../../../shell/shellModels';
+import { clockText } from '../../_shared/clockText';
+import type { NonogramGame } from '../engine/nonogram';
+
+const SIZES = [5, 10, 15, 20];
+
+/** The size of a mode, both ways: 5, 10 or 15 for the first three, 20 for any other. */
+export function sizeOf(mode: number): number {
+  return SIZES[mode] ?? 20;
+}
+
+/** The pause page's line: "12 cells left". */
+export function pauseSummary(game: NonogramGame): string {
+  return `${game.filledLeft} cells left`;
+}
+
+/** The result of a finished picture; a clean one has no wrong fill (revealed rows do not count). */
+export function roundResult(game: NonogramGame): RoundResult {
+  const { seconds, mistakes, width, height } = game;
+  const clean = mistakes === 0;
+  return {
+    won: true,
+    score: Math.min(5000, Math.max(200, 5000 - 3 * seconds - 100 * mistakes)),
+    coins: clean ? 70 : 40,
+    stars: clean ? 3 : mistakes > 3 ? 1 : 2,
+    newRecord: false,
+    message: clean ? 'Solved without a single mistake' : 'Picture complete',
+    stats: [
+      { label: 'Time', value: clockText(seconds) },
+      { label: 'Mistakes', value: String(mistakes) },
+      { label: 'Size', value: `${width} x ${height}` },
+    ],
+  };
+}
