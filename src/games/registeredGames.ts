@@ -1,6 +1,7 @@
 import { Anagram } from './anagram/game';
 import { BallSort } from './ballSort/game';
 import { BlockPuzzle } from './blockPuzzle/game';
+import { BrickBreaker } from './brickBreaker/game';
 import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
@@ -37,6 +38,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Anagram,
   BallSort,
   BlockPuzzle,
+  BrickBreaker,
   ColorSort,
   Crossword,
   EmojiQuiz,
