@@ -10,6 +10,7 @@ import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
 import { Game2048 } from './game2048/game';
 import { Hangman } from './hangman/game';
+import { Hitori } from './hitori/game';
 import { Kakuro } from './kakuro/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
@@ -47,6 +48,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   FreeCell,
   Game2048,
   Hangman,
+  Hitori,
   Kakuro,
   KenKen,
   LightsOut,

@@ -24,7 +24,7 @@ test.each([
   [0, 6],
   [2, 8],
   [3, 6],
-])('mode %i plays %i by %i', (mode, size) => {
+])('mode %i plays a grid of side %i', (mode, size) => {
   expect(sizeOf(mode)).toBe(size);
 });
 

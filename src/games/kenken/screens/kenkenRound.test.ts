@@ -33,7 +33,7 @@ test.each([
   [3, 6],
   [4, 3],
   [-1, 3],
-])('mode %i plays %i by %i', (mode, size) => {
+])('mode %i plays a grid of side %i', (mode, size) => {
   expect(sizeOf(mode)).toBe(size);
 });
 

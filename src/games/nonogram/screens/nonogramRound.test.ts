@@ -29,6 +29,6 @@ test.each([
   [2, 15],
   [3, 20],
   [7, 20],
-])('mode %i plays %i by %i', (mode, size) => {
+])('mode %i plays a grid of side %i', (mode, size) => {
   expect(sizeOf(mode)).toBe(size);
 });

@@ -1,0 +1,60 @@
+import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import { SeededRandom } from '../../core/util/random';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { BoardFrame } from '../../shell/boardFrame';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { HitoriGame } from './engine/hitori';
+import { HitoriBoard } from './screens/hitoriBoard';
+import { hintLine, pauseSummary, roundResult, sizeOf } from './screens/hitoriRound';
+
+export const rules = (): RoundRules<HitoriGame> => ({
+  // A new round keeps the size of the one it replaces, also for a board saved without its mode.
+  fresh: (launch, previous) => HitoriGame.generate(Date.now() % 100000, previous?.size ?? sizeOf(launch.mode)),
+  restore: HitoriGame.fromSnapshot,
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => (game.isSolved ? roundResult(game) : undefined),
+});
+
+/** The hitori run screen: the grid of numbers, shaded and circled by taps. */
+export default function HitoriRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  const game = round.engine;
+  useSecondsClock(
+    round,
+    (engine) => {
+      engine.seconds += 1;
+    },
+    { underPause: false },
+  );
+
+  // Every tap is saved; the one that solves the grid finishes instead.
+  const onTap = (cell: number) => round.move((engine) => engine.cycle(cell));
+
+  // A hint's shading is saved with the next tap or on quit; the last one finishes the round.
+  const onHint = () =>
+    void round.spendBooster('hint', (engine) => {
+      engine.hint(new SeededRandom(new Date().getMilliseconds()));
+    });
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(pauseSummary(round.engine))}
+      stats={[
+        { label: 'Shaded', value: String(game.shaded.length) },
+        { label: 'Time', value: `${game.seconds}s` },
+      ]}
+      actions={[{ label: 'Hint', icon: lightbulbIcon, onTap: round.finished ? undefined : onHint, accent: GameAccent.orange }]}
+      hint={hintLine(game)}
+    >
+      <HitoriBoard
+        game={game}
+        duplicates={new Set(game.duplicateCells)}
+        touching={new Set(game.adjacentShaded)}
+        enabled={!round.finished}
+        onTap={onTap}
+      />
+    </BoardFrame>
+  );
+}
