@@ -72,6 +72,24 @@ export function fanOffsets(cards: readonly PlayingCard[], faceUp: number, faceDo
   return offsets;
 }
 
+/**
+ * How much the steps of a row of fanned columns may grow so that the
+ * tallest column fills `room` (the height at hand), between `least` and
+ * `most` times the steps given; 1 while the room is not known.
+ */
+export function fanScale(
+  columns: readonly (readonly PlayingCard[])[],
+  faceUp: number,
+  faceDown: number,
+  cardHeight: number,
+  room: number | undefined,
+  { least, most }: { readonly least: number; readonly most: number },
+): number {
+  const reach = Math.max(0, ...columns.map((cards) => fanOffsets(cards, faceUp, faceDown).at(-1) ?? 0));
+  if (room === undefined || reach === 0) return 1;
+  return Math.min(most, Math.max(least, (room - cardHeight) / reach));
+}
+
 export interface FannedColumnProps {
   readonly cards: readonly PlayingCard[];
   readonly width: number;
