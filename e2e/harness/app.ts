@@ -8,6 +8,8 @@ import { browser } from './chromium';
 export interface OpenOptions {
   /** localStorage entries in place before the app's scripts first run. */
   readonly storage?: Readonly<Record<string, string>>;
+  /** Runs on the new tab before the app is loaded (to listen to what it downloads, say). */
+  readonly beforeLoad?: (page: Page) => void;
 }
 
 /** A phone-sized screen. */
@@ -26,6 +28,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     sessionStorage.setItem('e2e.seeded', '1');
   }, options.storage ?? {});
   const page = await context.newPage();
+  options.beforeLoad?.(page);
   await page.goto(inject('appUrl'));
   await page.locator('#root > *').first().waitFor();
   return page;
