@@ -23,6 +23,7 @@ import { SlidePuzzle } from './slidePuzzle/game';
 import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
 import { Spider } from './spider/game';
+import { StackTower } from './stackTower/game';
 import { Sudoku } from './sudoku/game';
 import { TriPeaks } from './tripeaks/game';
 import { TriviaQuiz } from './triviaQuiz/game';
@@ -61,6 +62,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Sokoban,
   Solitaire,
   Spider,
+  StackTower,
   Sudoku,
   TriPeaks,
   TriviaQuiz,
