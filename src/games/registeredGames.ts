@@ -2,6 +2,7 @@ import { Anagram } from './anagram/game';
 import { BallSort } from './ballSort/game';
 import { BlockPuzzle } from './blockPuzzle/game';
 import { BrickBreaker } from './brickBreaker/game';
+import { BubbleShooter } from './bubbleShooter/game';
 import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
@@ -41,6 +42,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   BallSort,
   BlockPuzzle,
   BrickBreaker,
+  BubbleShooter,
   ColorSort,
   Crossword,
   EmojiQuiz,

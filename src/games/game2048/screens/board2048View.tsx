@@ -122,5 +122,4 @@ const tileStyle: CSSProperties = {
   lineHeight: 1,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
-  transition: 'left 120ms cubic-bezier(0.33, 1, 0.68, 1), top 120ms cubic-bezier(0.33, 1, 0.68, 1)',
 };

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
@@ -31,6 +31,12 @@ export function SlidePuzzleBoardView({ puzzle, onTap, enabled }: SlidePuzzleBoar
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
   const side = Math.min(space.width, space.height);
+  // Only slides glide: a board just measured or resized puts its tiles in place at once.
+  const drawnSide = useRef(side);
+  const glide = drawnSide.current === side;
+  useEffect(() => {
+    drawnSide.current = side;
+  });
   const n = puzzle.size;
   const inner = Math.max(0, side - 2 * BORDER);
   const t = Math.max(0, (inner - (n + 1) * GAP) / n);
@@ -49,6 +55,7 @@ export function SlidePuzzleBoardView({ puzzle, onTap, enabled }: SlidePuzzleBoar
             side={t}
             left={GAP + (cell % n) * (t + GAP)}
             top={GAP + Math.floor(cell / n) * (t + GAP)}
+            glide={glide}
             onTap={movable.has(cell) ? () => onTap(cell) : undefined}
           />
         ))}
@@ -63,11 +70,13 @@ interface TileProps {
   readonly side: number;
   readonly left: number;
   readonly top: number;
+  /** Whether a change of place glides or jumps. */
+  readonly glide: boolean;
   /** Only a tile that can slide takes taps. */
   readonly onTap: (() => void) | undefined;
 }
 
-function Tile({ number, home, side, left, top, onTap }: TileProps) {
+function Tile({ number, home, side, left, top, glide, onTap }: TileProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (onTap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
@@ -86,6 +95,7 @@ function Tile({ number, home, side, left, top, onTap }: TileProps) {
       : `linear-gradient(${argb(MzColors.cream)}, ${argb(MzColors.tan)})`,
     boxShadow: shadowCss(home ? GREEN_SHADOW : CREAM_SHADOW, 3),
     cursor: onTap ? 'pointer' : 'default',
+    transition: glide ? `transform ${GLIDE}` : 'none',
   };
   return (
     <div
@@ -135,5 +145,4 @@ const tileStyle: CSSProperties = {
   fontWeight: 800,
   lineHeight: 1,
   userSelect: 'none',
-  transition: `transform ${GLIDE}`,
 };
