@@ -17,6 +17,7 @@ import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MergeNumbers } from './mergeNumbers/game';
+import { Minesweeper } from './minesweeper/game';
 import { Nonogram } from './nonogram/game';
 import { PianoTiles } from './pianoTiles/game';
 import { Pyramid } from './pyramid/game';
@@ -57,6 +58,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   LightsOut,
   MathQuiz,
   MergeNumbers,
+  Minesweeper,
   Nonogram,
   PianoTiles,
   Pyramid,
