@@ -25,16 +25,23 @@ function sources(dir: string): string[] {
   });
 }
 
-/** The symbol code points used by the modules under `srcDir`, ascending. */
-export function appSymbols(srcDir: string): number[] {
+/** The symbol code points of the texts, ascending. */
+export function symbolsIn(texts: Iterable<string>): number[] {
   const found = new Set<number>();
-  for (const path of sources(srcDir)) {
-    const inSrc = relative(srcDir, path).split(sep).join('/');
-    if (!ships(path) || emojiTexts.some((dir) => inSrc.startsWith(`${dir}/`))) continue;
-    for (const char of readFileSync(path, 'utf8')) {
+  for (const text of texts) {
+    for (const char of text) {
       const point = char.codePointAt(0)!;
       if (point >= FIRST_SYMBOL && point <= LAST_SYMBOL) found.add(point);
     }
   }
   return [...found].sort((a, b) => a - b);
+}
+
+/** The symbol code points used by the modules under `srcDir`, ascending. */
+export function appSymbols(srcDir: string): number[] {
+  const shipped = sources(srcDir).filter((path) => {
+    const inSrc = relative(srcDir, path).split(sep).join('/');
+    return ships(path) && !emojiTexts.some((dir) => inSrc.startsWith(`${dir}/`));
+  });
+  return symbolsIn(shipped.map((path) => readFileSync(path, 'utf8')));
 }

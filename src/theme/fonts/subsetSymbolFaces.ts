@@ -1,18 +1,21 @@
 /**
  * Makes the app's symbol faces. Neither text face draws the symbols of the
  * app's texts (♠ ⚄ ◍ ⌫ ...), and the bundled symbol families are far larger
- * than the few glyphs used: each family is cut down to the symbols that it is
- * the first of them to draw (in the text theme's fallback order), and its
- * @font-face rule claims exactly those characters, so a page loads only the
- * faces of the symbols it shows (each face its own file, never inlined in
- * the style sheet). Writes the font files and symbolFaces.css beside this
- * file.
+ * than the few glyphs used. Each family gets two faces, which claim only the
+ * symbols of the symbol blocks (U+2190 to U+2BFF) that it is the first of
+ * them to draw, in the text theme's fallback order:
+ * - a small file cut down to the symbols the app's texts use (never inlined
+ *   in the style sheet, so a page fetches only the faces of what it shows);
+ * - the family's whole file for the rest of its symbols, which a page fetches
+ *   only when a text gains a symbol after this tool last ran: the symbol is
+ *   drawn all the same, and running the tool again moves it to the small file.
+ * Writes the small files and symbolFaces.css beside this file.
  *
- *   npx tsx src/theme/fonts/subsetSymbolFaces.ts
+ *   PYTHON=/usr/bin/python3 npx tsx src/theme/fonts/subsetSymbolFaces.ts
  *
- * Run it after a text gains a symbol (symbolFaces.test.ts fails until then).
- * Needs a Python with fontTools and brotli (Debian: python3-fonttools
- * python3-brotli); PYTHON names it when `python3` is another one.
+ * Needs a Python with fontTools and brotli (Debian: apt-get install
+ * python3-fonttools python3-brotli); PYTHON names it when `python3` is
+ * another one.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -32,7 +35,11 @@ const families = [
   { family: 'Noto Sans Math', source: 'noto-sans-math/files/noto-sans-math-latin-400-normal.woff2', file: 'noto-sans-math-app.woff2' },
 ];
 
+const FIRST_SYMBOL = 0x2190;
+const LAST_SYMBOL = 0x2bff;
+
 const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
+const chars = (points: readonly number[]) => points.map((point) => String.fromCodePoint(point)).join(' ');
 
 function subset(source: string, points: readonly number[], output: string): void {
   execFileSync(process.env.PYTHON ?? 'python3', [
@@ -49,36 +56,44 @@ function subset(source: string, points: readonly number[], output: string): void
   ]);
 }
 
-const symbols = appSymbols(join(here, '..', '..'));
-let left = symbols;
-const rules: string[] = [];
-for (const { family, source, file } of families) {
-  const path = join(fontsource, source);
-  const has = fontCodePoints(readFileSync(path));
-  const own = left.filter((point) => has.has(point));
-  left = left.filter((point) => !has.has(point));
-  if (own.length === 0) continue;
-  subset(path, own, join(here, file));
-  rules.push(`/* ${own.map((point) => String.fromCodePoint(point)).join(' ')} */
+function rule(family: string, url: string, points: readonly number[], comment: string): string {
+  return `/* ${comment} */
 @font-face {
   font-family: "${family}";
   font-style: normal;
   font-weight: 400;
   font-display: swap;
-  src: url("./${file}?no-inline") format("woff2");
-  unicode-range: ${unicodeRange(own)};
-}`);
+  src: url("${url}") format("woff2");
+  unicode-range: ${unicodeRange(points)};
+}`;
 }
+
+const used = appSymbols(join(here, '..', '..'));
+const taken = new Set<number>();
+const rules: string[] = [];
+for (const { family, source, file } of families) {
+  const has = fontCodePoints(readFileSync(join(fontsource, source)));
+  const mine = [...has].filter((point) => point >= FIRST_SYMBOL && point <= LAST_SYMBOL && !taken.has(point)).sort((a, b) => a - b);
+  for (const point of mine) taken.add(point);
+  const own = used.filter((point) => mine.includes(point));
+  const rest = mine.filter((point) => !own.includes(point));
+  if (own.length > 0) {
+    subset(join(fontsource, source), own, join(here, file));
+    rules.push(rule(family, `./${file}?no-inline`, own, chars(own)));
+  }
+  if (rest.length > 0) rules.push(rule(family, `@fontsource/${source}`, rest, `the rest of ${family}'s symbols, for a text that gains one`));
+}
+const left = used.filter((point) => !taken.has(point));
 
 writeFileSync(
   join(here, 'symbolFaces.css'),
   `/*
  * Made by subsetSymbolFaces.ts beside this file, from the symbols the app's
- * texts use: each face holds, and claims, only the symbols it draws. Emoji and
- * flags come from the device's colour emoji font, as do the symbols that no
- * face has${left.length > 0 ? ` (${left.map((point) => String.fromCodePoint(point)).join(' ')}), from a device font` : ''}.
+ * texts use; each face claims only the symbols it is the first to draw. Emoji
+ * and flags come from the device's colour emoji font, as do the symbols that
+ * no face has${left.length > 0 ? ` (${chars(left)}), from a device font` : ''}.
  */
 ${rules.join('\n')}
 `,
 );
-console.log(`${symbols.length} symbols: ${symbols.length - left.length} in ${rules.length} faces, ${left.length} left to the device`);
+console.log(`${used.length} symbols: ${used.length - left.length} in the small faces, ${left.length} left to the device`);
