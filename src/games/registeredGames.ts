@@ -7,6 +7,7 @@ import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
+import { FlappyFlyer } from './flappyFlyer/game';
 import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
 import { Game2048 } from './game2048/game';
@@ -48,6 +49,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Crossword,
   EmojiQuiz,
   FlagQuiz,
+  FlappyFlyer,
   FlowConnect,
   FreeCell,
   Game2048,
