@@ -8,6 +8,7 @@ import { LightsOutGame } from '../src/games/lightsOut/engine/lightsOut';
 import { Direction, SokobanGame } from '../src/games/sokoban/engine/sokoban';
 import { levelWarehouse } from '../src/games/sokoban/screens/sokobanRound';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { seriousFindings } from './harness/axe';
 import { lookAtPage, tap } from './harness/touch';
 import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
 
@@ -129,6 +130,7 @@ test('slide puzzle: a 3 x 3 board picked, slid, quit, continued and solved to it
   await tiles.waitFor();
   expect(await stat(page, 'Home').textContent()).toMatch(/^\d\/8$/);
   await screenshot(page, 'slide-01-board');
+  expect(await seriousFindings(page)).toEqual([]);
 
   // A tap on a tile beside the gap slides it and stores the board.
   const start = (await storedBoard<Board>(page, slidePuzzle)) ?? {};
@@ -182,6 +184,7 @@ test('lights out: a warm-up level pressed, quit, continued and cleared, then lev
   expect(await lights.count()).toBe(9);
   expect(await stat(page, 'Level').textContent()).toBe('1');
   await screenshot(page, 'lights-01-level');
+  expect(await seriousFindings(page)).toEqual([]);
 
   await tap(lights.nth(4));
   expect(await stat(page, 'Moves').textContent()).toBe('1');
@@ -213,7 +216,7 @@ test('merge numbers: a narrow board, blocks dropped, quit, continued and filled 
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   await openMode(page, mergeNumbers, 'Narrow');
-  const column = (n: number) => page.getByRole('button', { name: `Drop in column ${n}`, exact: true });
+  const column = (n: number) => page.getByRole('button', { name: new RegExp(`^Drop in column ${n}(,|$)`) });
   await column(1).waitFor();
   expect(await page.getByRole('button', { name: /^Drop in column/ }).count()).toBe(4);
   expect(await stat(page, 'Next').textContent()).toBe('2');
@@ -223,6 +226,7 @@ test('merge numbers: a narrow board, blocks dropped, quit, continued and filled 
   expect((saved['cells'] as number[]).filter(Boolean)).toEqual([2]);
   expect(await stat(page, 'Highest').textContent()).toBe('2');
   await screenshot(page, 'merge-01-board');
+  expect(await seriousFindings(page)).toEqual([]);
 
   await pauseQuitContinue(page, '0 points · highest 2');
   await column(1).waitFor();
@@ -257,6 +261,7 @@ test('block puzzle: a compact board, a shape placed, quit, continued and played 
   const rung = grid.locator('[data-fits="true"]');
   expect(await rung.count()).toBeGreaterThan(0);
   await screenshot(page, 'block-02-picked');
+  expect(await seriousFindings(page)).toEqual([]);
   await rung.first().tap();
   await page.getByText('Pick a shape, then tap where it goes').waitFor();
   const score = Number(await stat(page, 'Score').textContent());
@@ -330,6 +335,7 @@ test('sokoban: a storeroom walked by real swipes, a slow one among them, undone,
   expect(await stat(page, 'Level').textContent()).toBe('1');
   expect(await page.getByRole('button', { name: 'Undo' }).isDisabled()).toBe(true);
   await screenshot(page, 'sokoban-01-level');
+  expect(await seriousFindings(page)).toEqual([]);
   await lookAtPage(page);
   const centre = await centreOf(plan);
   const level = (): Promise<SokobanGame> =>
@@ -382,6 +388,7 @@ test('flow connect: a 5 x 5 board drawn by touch drags, quit, continued and fill
   const board = page.getByRole('group', { name: 'Flow board' });
   await board.waitFor();
   await screenshot(page, 'flow-01-board');
+  expect(await seriousFindings(page)).toEqual([]);
   await lookAtPage(page);
   const box = (await board.boundingBox())!;
   const centre = (cell: number): Point => ({
@@ -451,12 +458,14 @@ test('2048: the size picker, real swipes (one slow that rests), Undo, quit, cont
   await page.getByText('Board size', { exact: true }).waitFor();
   expect(await page.getByText('Tight — every move counts').isVisible()).toBe(true);
   await screenshot(page, '2048-01-picker');
+  expect(await seriousFindings(page)).toEqual([]);
   await tap(page.getByRole('button', { name: /^3 x 3/ }));
   const board = page.getByRole('group', { name: '3 by 3 board' });
   await board.waitFor();
   expect((await shownTiles(page)).filter(Boolean)).toHaveLength(2);
   expect(await page.getByRole('button', { name: 'Undo' }).isDisabled()).toBe(true);
   await screenshot(page, '2048-02-board');
+  expect(await seriousFindings(page)).toEqual([]);
   await lookAtPage(page);
 
   // Each swipe moves the tiles the way the finger went, the slow one that rests before lifting too.

@@ -12,7 +12,7 @@ function oneCellLeft(score: number): BoardSnapshot {
   return { width: 5, height: 7, cells, score, next: 2 };
 }
 
-const column = (n: number) => screen.getByRole('button', { name: `Drop in column ${n}` });
+const column = (n: number) => screen.getByRole('button', { name: new RegExp(`^Drop in column ${n}(,|$)`) });
 
 describe('the first round', () => {
   test.each([

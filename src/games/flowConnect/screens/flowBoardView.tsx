@@ -82,6 +82,7 @@ function Cell({ index, game, side }: { readonly index: number; readonly game: Fl
   const label = `Row ${Math.floor(index / n) + 1}, column ${(index % n) + 1}`;
   return (
     <div
+      role="img"
       aria-label={dot !== undefined ? `${label}: dot ${dot}` : path !== undefined ? `${label}: path ${path}` : label}
       data-path={path}
       style={{

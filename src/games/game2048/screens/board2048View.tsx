@@ -66,6 +66,7 @@ function Tile({ value, side, style }: { readonly value: number; readonly side: n
   const fontSize = Math.min(TilePalette.fontSizeFor(value, side), ((side - 12) / (0.6 * digits)) | 0);
   return (
     <span
+      role="img"
       aria-label={String(value)}
       style={{
         ...tileStyle,

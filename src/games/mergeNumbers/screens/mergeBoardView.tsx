@@ -32,17 +32,19 @@ export function MergeBoardView({ game, onDrop, enabled }: MergeBoardViewProps) {
       <div role="group" aria-label="Merge board" style={{ display: 'flex', padding: GAP }}>
         {Array.from({ length: width }, (_, column) => {
           const open = enabled && game.canDrop(column);
+          const blocks = Array.from({ length: height }, (_, row) => cells[row * width + column]!);
+          const held = blocks.filter((value) => value !== 0);
           return (
             <button
               key={column}
               type="button"
-              aria-label={`Drop in column ${column + 1}`}
+              aria-label={`Drop in column ${column + 1}${held.length > 0 ? `, holding ${held.join(' ')}` : ''}`}
               disabled={!open}
               onClick={() => onDrop(column)}
               style={columnStyle}
             >
-              {Array.from({ length: height }, (_, row) => (
-                <Block key={row} value={cells[row * width + column]!} side={block} />
+              {blocks.map((value, row) => (
+                <Block key={row} value={value} side={block} />
               ))}
             </button>
           );
@@ -55,10 +57,12 @@ export function MergeBoardView({ game, onDrop, enabled }: MergeBoardViewProps) {
 /** One slot of the board: empty, or a numbered block in the shared tile colours. */
 function Block({ value, side }: { readonly value: number; readonly side: number }) {
   const base: CSSProperties = { ...blockStyle, width: side, height: side, margin: GAP, borderRadius: side * 0.2 };
-  if (value === 0) return <span style={{ ...base, backgroundColor: withOpacity(MzColors.white, 0.1) }} />;
+  if (value === 0) return <span aria-hidden="true" style={{ ...base, backgroundColor: withOpacity(MzColors.white, 0.1) }} />;
   const colours = TilePalette.of(value);
   return (
     <span
+      // The column's name already lists its blocks.
+      aria-hidden="true"
       style={{
         ...base,
         background: `linear-gradient(${argb(colours.face)}, ${argb(colours.edge)})`,

@@ -99,7 +99,7 @@ function Tile({ number, home, side, left, top, glide, onTap }: TileProps) {
   };
   return (
     <div
-      role={onTap ? 'button' : undefined}
+      role={onTap ? 'button' : 'img'}
       tabIndex={onTap ? 0 : undefined}
       aria-label={`Tile ${number}`}
       data-home={home}
