@@ -76,7 +76,8 @@ export default function Game2048Run({ launch }: RunScreenProps) {
   };
   const onPause = async () => {
     // Restart saves its new board at once, without a score.
-    if ((await round.pause(pauseSummary2048(round.engine))) === PauseAction.restart) await round.save();
+    const action = await round.pause(pauseSummary2048(round.engine));
+    if (action === PauseAction.restart && round.isShown()) await round.save();
   };
 
   return (
