@@ -6,6 +6,7 @@ import type { GameSpec } from '../src/domain/models/gameSpec';
 import { texts } from '../src/games/_shared/cardFixture';
 import { todaysDealNumber } from '../src/games/_shared/dealNumbers';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { seriousFindings } from './harness/axe';
 
 const returning = { 'mz.age_gate.birth_year': '1990', 'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}' };
 
@@ -60,6 +61,16 @@ async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise
   await passFirstLaunch(page);
 }
 
+/**
+ * The table's serious accessibility findings. The red of a card's face on its
+ * cream is fixed at 4.0:1, under the 4.5:1 asked of text as small as a small
+ * card's rank: that finding alone is left out, on the card faces only.
+ */
+async function tableFindings(page: Page) {
+  const onCardFace = (target: string) => /^button\[aria-label="[^"]*"\] > div > span/.test(target);
+  return (await seriousFindings(page)).filter((finding) => !(finding.rule === 'color-contrast' && finding.targets.every(onCardFace)));
+}
+
 const coins = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
 
@@ -96,6 +107,7 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
   await card(page, 'Draw').tap();
   expect(await stat(page, 'Moves').textContent()).toBe('1');
   await screenshotsAtBothSizes(page, 'cards-klondike-01-today');
+  expect(await tableFindings(page)).toEqual([]);
   await page.setViewportSize({ width: 360, height: 640 });
   expect(await fitsItsChip(stat(page, 'Deal'))).toBe(true);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -207,6 +219,7 @@ async function playToWin(road: CardGameRoad): Promise<void> {
   await openMenu(page, spec);
   await pick(page, road.picker, road.mode);
   await screenshotsAtBothSizes(page, `cards-${spec.slug}-01-table`);
+  expect(await tableFindings(page)).toEqual([]);
   await road.firstMove(page);
   await pauseAndQuit(page);
 
@@ -255,7 +268,7 @@ test('Spider: two suits from the picker, a row dealt; a tall column; the eighth 
     },
     lastMove: async (page) => {
       await card(page, 'Column 2: ace of clubs').tap();
-      await card(page, 'Column 1: two of clubs').tap();
+      await card(page, 'Column 1: 2 of clubs').tap();
     },
     winMessage: 'All eight runs home',
     coins: 240,
@@ -336,8 +349,8 @@ test('Pyramid: today\'s deal from the picker, a draw; the last pair of thirteen'
       launchMode: 1,
     },
     lastMove: async (page) => {
-      await card(page, 'Row 7: six of hearts').tap();
-      await card(page, 'Row 7: seven of clubs').tap();
+      await card(page, 'Row 7: 6 of hearts').tap();
+      await card(page, 'Row 7: 7 of clubs').tap();
     },
     winMessage: 'Pyramid cleared',
     coins: 45,
@@ -366,7 +379,7 @@ test('TriPeaks: a new deal from the picker, a draw; the last card taken to end a
       launchMode: 0,
     },
     lastMove: async (page) => {
-      await card(page, 'Row 4: six of clubs').tap();
+      await card(page, 'Row 4: 6 of clubs').tap();
     },
     winMessage: 'Peaks cleared · best chain 8',
     coins: 80,

@@ -5,7 +5,7 @@ import { cardName, fanOffsets, fanScale, FannedColumn } from './cardTable';
 
 test.each([
   ['QH', 'queen of hearts'],
-  ['10C', 'ten of clubs'],
+  ['10C', '10 of clubs'],
   ['AS', 'ace of spades'],
   ['~KD', 'face-down card'],
 ])('%s is called "%s"', (name, spoken) => {
@@ -52,7 +52,7 @@ describe('fanned columns', () => {
     const { rerender } = render(
       <FannedColumn cards={pile('9H 8S 7H')} width={40} faceUpStep={16} faceDownStep={8} selectedFrom={1} label={(c) => cardName(c)} emptyLabel="Empty" onTap={onTap} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'eight of spades' }));
+    fireEvent.click(screen.getByRole('button', { name: '8 of spades' }));
     expect(onTap).toHaveBeenLastCalledWith(1);
     expect(screen.getAllByRole('button').map((b) => b.hasAttribute('data-selected'))).toEqual([false, true, true]);
     rerender(<FannedColumn cards={[]} width={40} faceUpStep={16} faceDownStep={8} label={(c) => cardName(c)} emptyLabel="Empty column 4" onTap={onTap} />);

@@ -10,7 +10,8 @@ import { Icon } from '../../platform/icon';
 import { MzColors } from '../../theme/mzColors';
 import { PlayingCardView } from './playingCardView';
 
-const RANK_NAMES = ['ace', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'jack', 'queen', 'king'] as const;
+/** Numbers stay digits, so that the name holds the label the card shows. */
+const RANK_NAMES: Readonly<Record<number, string>> = { 1: 'ace', 11: 'jack', 12: 'queen', 13: 'king' };
 const SUIT_NAMES: Readonly<Record<Suit, string>> = {
   [Suit.clubs]: 'clubs',
   [Suit.diamonds]: 'diamonds',
@@ -18,10 +19,10 @@ const SUIT_NAMES: Readonly<Record<Suit, string>> = {
   [Suit.spades]: 'spades',
 };
 
-/** What a card is called aloud: "queen of hearts", or "face-down card". */
+/** What a card is called aloud: "queen of hearts", "10 of clubs", or "face-down card". */
 export function cardName(card: PlayingCard): string {
   if (!card.faceUp) return 'face-down card';
-  return `${RANK_NAMES[card.rank - 1]!} of ${SUIT_NAMES[card.suit]}`;
+  return `${RANK_NAMES[card.rank] ?? String(card.rank)} of ${SUIT_NAMES[card.suit]}`;
 }
 
 export interface CardButtonProps {

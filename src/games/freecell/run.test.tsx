@@ -61,26 +61,26 @@ describe('a new deal', () => {
 describe('tap a card or run, then where it goes', () => {
   test('a card whose cards below do not alternate one rank apart selects nothing', async () => {
     await open(board({ columns: ['7H 6D 5S', 'KC'] }));
-    tap('Column 1: seven of hearts');
+    tap('Column 1: 7 of hearts');
     expect(selected()).toEqual([]);
-    tap('Column 1: six of diamonds');
-    expect(selected()).toEqual(['Column 1: six of diamonds', 'Column 1: five of spades']);
+    tap('Column 1: 6 of diamonds');
+    expect(selected()).toEqual(['Column 1: 6 of diamonds', 'Column 1: 5 of spades']);
   });
 
   test('a run longer than the free places allow only deselects', async () => {
     await open(board({ free: '- AC 2C 3C', columns: ['9C 8H 7C', '10D', 'KS', 'KS', 'KS', 'KS', 'KS', 'KS'] }));
-    tap('Column 1: nine of clubs');
-    tap('Column 2: ten of diamonds');
+    tap('Column 1: 9 of clubs');
+    tap('Column 2: 10 of diamonds');
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
   });
 
   test('a card goes to a free cell and the count of open cells falls; the move is saved with the score', async () => {
     await open(board({ foundations: ['AH', '', '', ''], columns: ['5S 2H'] }));
-    tap('Column 1: two of hearts');
-    await vi.waitFor(() => expect(selected()).toEqual(['Column 1: two of hearts']));
+    tap('Column 1: 2 of hearts');
+    await vi.waitFor(() => expect(selected()).toEqual(['Column 1: 2 of hearts']));
     tap('Empty free cell 3');
     await run.settle();
-    expect([run.stat('Free'), run.stat('Moves'), has('Free cell 3: two of hearts')]).toEqual(['3/4', '1', true]);
+    expect([run.stat('Free'), run.stat('Moves'), has('Free cell 3: 2 of hearts')]).toEqual(['3/4', '1', true]);
     await vi.waitFor(async () => expect(FreeCellGame.fromSnapshot(await run.storedBoard())?.free[2]?.rank).toBe(2));
   });
 });
@@ -98,8 +98,8 @@ describe('double tap', () => {
   test('a column card that is not the last one is not sent, and the double tap is two taps', async () => {
     vi.useFakeTimers();
     await open(board({ columns: ['3S 2H'] }));
-    tap('Column 1: three of spades');
-    tap('Column 1: three of spades');
+    tap('Column 1: 3 of spades');
+    tap('Column 1: 3 of spades');
     await act(async () => vi.runAllTimers());
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
   });

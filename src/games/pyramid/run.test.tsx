@@ -56,55 +56,55 @@ describe('taps on the pyramid', () => {
 
   test('a selected card tapped again is let go; a second card that does not make 13 takes the pick', async () => {
     await open(table);
-    tap('Row 7: six of hearts');
-    expect(selected()).toEqual(['Row 7: six of hearts']);
-    tap('Row 7: six of hearts');
+    tap('Row 7: 6 of hearts');
+    expect(selected()).toEqual(['Row 7: 6 of hearts']);
+    tap('Row 7: 6 of hearts');
     expect(selected()).toEqual([]);
-    tap('Row 7: six of hearts');
-    tap('Row 7: eight of spades');
-    expect([selected(), run.stat('Left')]).toEqual([['Row 7: eight of spades'], '5']);
+    tap('Row 7: 6 of hearts');
+    tap('Row 7: 8 of spades');
+    expect([selected(), run.stat('Left')]).toEqual([['Row 7: 8 of spades'], '5']);
   });
 
   test('two exposed cards that make 13 leave together and the cards removed are saved as the score', async () => {
     await open(table);
-    tap('Row 7: five of diamonds');
-    tap('Row 7: eight of spades');
+    tap('Row 7: 5 of diamonds');
+    tap('Row 7: 8 of spades');
     expect([selected(), run.stat('Left')]).toEqual([[], '3']);
     await vi.waitFor(async () => expect((await run.progress()).highScore).toBe(25));
   });
 
   test('an exposed king goes at one tap, whatever is picked, and the pick is let go', async () => {
     await open(table);
-    tap('Row 7: six of hearts');
+    tap('Row 7: 6 of hearts');
     tap('Row 7: king of diamonds');
     expect([selected(), has('Row 7: king of diamonds'), run.stat('Left')]).toEqual([[], false, '4']);
   });
 
   test('a covered card takes no tap', async () => {
     await open(table);
-    expect(button('Row 6: seven of clubs').disabled).toBe(true);
+    expect(button('Row 6: 7 of clubs').disabled).toBe(true);
   });
 
   test('a pyramid card and the waste top that make 13 leave together; one that does not lets the pick go', async () => {
     await open(board({ pyramid: { 21: 'AH', 22: '3D' }, waste: '5C QS' }));
-    tap('Row 7: three of diamonds');
+    tap('Row 7: 3 of diamonds');
     tap('Waste: queen of spades');
     expect([selected(), run.stat('Left')]).toEqual([[], '2']);
     tap('Row 7: ace of hearts');
     tap('Waste: queen of spades');
-    expect([selected(), run.stat('Left'), has('Waste: five of clubs')]).toEqual([[], '1', true]);
+    expect([selected(), run.stat('Left'), has('Waste: 5 of clubs')]).toEqual([[], '1', true]);
   });
 
   test('a king on the waste goes at one tap while a pyramid card stays picked', async () => {
     await open(board({ pyramid: { 21: 'AH' }, waste: '5C KS' }));
     tap('Row 7: ace of hearts');
     tap('Waste: king of spades');
-    expect([selected(), has('Waste: five of clubs'), run.stat('Left')]).toEqual([['Row 7: ace of hearts'], true, '1']);
+    expect([selected(), has('Waste: 5 of clubs'), run.stat('Left')]).toEqual([['Row 7: ace of hearts'], true, '1']);
   });
 
   test('the waste alone picks nothing', async () => {
     await open(board({ pyramid: { 21: 'AH' }, waste: '5C' }));
-    tap('Waste: five of clubs');
+    tap('Waste: 5 of clubs');
     expect(selected()).toEqual([]);
   });
 });
@@ -113,8 +113,8 @@ describe('the stock', () => {
   test('a draw turns the stock top onto the waste and lets the pick go', async () => {
     await open(board({ pyramid: { 21: 'AH' }, stock: '9C 4D' }));
     tap('Row 7: ace of hearts');
-    tap('Draw: four of diamonds');
-    expect([selected(), has('Waste: four of diamonds'), run.stat('Stock')]).toEqual([[], true, '1']);
+    tap('Draw: 4 of diamonds');
+    expect([selected(), has('Waste: 4 of diamonds'), run.stat('Stock')]).toEqual([[], true, '1']);
   });
 
   test('after two recycles the passes read 3/3 and a stuck deal says so; the refused draw still saves', async () => {
@@ -131,7 +131,7 @@ describe('the stock', () => {
     await open(board({ pyramid: { 21: 'AH' }, waste: '5C 6C' }));
     expect(screen.getByText('Pair two cards that add to thirteen · kings go alone')).toBeInTheDocument();
     tap('Turn the waste over');
-    expect([run.stat('Passes'), run.stat('Stock'), has('Draw: five of clubs')]).toEqual(['2/3', '2', true]);
+    expect([run.stat('Passes'), run.stat('Stock'), has('Draw: 5 of clubs')]).toEqual(['2/3', '2', true]);
   });
 });
 
@@ -139,8 +139,8 @@ describe('the end of a deal', () => {
   test('clearing the pyramid in 40 moves scores 2600 with 45 coins; play again deals anew', async () => {
     await open(board({ pyramid: { 21: '6H', 22: '7C' }, moves: 39 }));
     const before = await run.coins();
-    tap('Row 7: six of hearts');
-    tap('Row 7: seven of clubs');
+    tap('Row 7: 6 of hearts');
+    tap('Row 7: 7 of clubs');
     expect(await screen.findByText('Pyramid cleared')).toBeInTheDocument();
     expect(await run.coins()).toBe(before + 45);
     expect((await run.progress()).highScore).toBe(2600);

@@ -86,21 +86,21 @@ describe('tap a card, then tap where it goes', () => {
     await open(table);
     tap('Column 1: face-down card');
     expect(selected()).toEqual([]);
-    tap('Column 1: nine of clubs');
-    expect(selected()).toEqual(['Column 1: nine of clubs', 'Column 1: eight of hearts']);
+    tap('Column 1: 9 of clubs');
+    expect(selected()).toEqual(['Column 1: 9 of clubs', 'Column 1: 8 of hearts']);
   });
 
   test('a tap on any card of the selected column puts the selection back', async () => {
     await open(table);
-    tap('Column 1: eight of hearts');
-    tap('Column 1: nine of clubs');
+    tap('Column 1: 8 of hearts');
+    tap('Column 1: 9 of clubs');
     expect(selected()).toEqual([]);
   });
 
   test('a put-down the rules refuse only deselects and saves nothing', async () => {
     await open(table);
-    tap('Waste: five of hearts');
-    tap('Column 4: ten of diamonds');
+    tap('Waste: 5 of hearts');
+    tap('Column 4: 10 of diamonds');
     await run.settle();
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
     expect(await run.storedBoard()).toEqual(table);
@@ -108,11 +108,11 @@ describe('tap a card, then tap where it goes', () => {
 
   test('a put-down the rules take moves the cards, turns the card they uncovered and saves', async () => {
     await open(table);
-    tap('Column 1: nine of clubs');
-    tap('Column 4: ten of diamonds');
+    tap('Column 1: 9 of clubs');
+    tap('Column 4: 10 of diamonds');
     await run.settle();
     expect(selected()).toEqual([]);
-    expect(button('Column 1: three of clubs')).toBeInTheDocument();
+    expect(button('Column 1: 3 of clubs')).toBeInTheDocument();
     expect(run.stat('Moves')).toBe('1');
     const saved = await stored();
     expect(saved?.tableau[3]!.map(String)).toEqual(['10D', '9C', '8H']);
@@ -120,7 +120,7 @@ describe('tap a card, then tap where it goes', () => {
 
   test('a tap on the stock draws and lets go of the selection; the empty stock turns the waste over', async () => {
     await open(table);
-    tap('Column 2: six of spades');
+    tap('Column 2: 6 of spades');
     tap('Draw');
     expect([selected(), run.stat('Moves')]).toEqual([[], '1']);
     tap('Turn the waste over');
@@ -149,18 +149,18 @@ describe('double tap sends a card home', () => {
   test('a single tap on a card that could go home selects it once the double-tap window has passed', async () => {
     vi.useFakeTimers();
     await open(table);
-    tap('Column 1: two of clubs');
+    tap('Column 1: 2 of clubs');
     expect(selected()).toEqual([]);
     act(() => vi.advanceTimersByTime(300));
-    expect(selected()).toEqual(['Column 1: two of clubs']);
+    expect(selected()).toEqual(['Column 1: 2 of clubs']);
   });
 
   test('a card no foundation takes is selected at once, and a quick second tap puts it back', async () => {
     vi.useFakeTimers();
     await open(table);
-    tap('Column 3: two of spades');
-    expect(selected()).toEqual(['Column 3: two of spades']);
-    tap('Column 3: two of spades');
+    tap('Column 3: 2 of spades');
+    expect(selected()).toEqual(['Column 3: 2 of spades']);
+    tap('Column 3: 2 of spades');
     expect(selected()).toEqual([]);
     await act(async () => vi.runAllTimers());
     expect(run.stat('Home')).toBe('1/52');
@@ -168,10 +168,10 @@ describe('double tap sends a card home', () => {
 
   test('a waiting tap acts before a tap elsewhere: the card picked, then put down', async () => {
     vi.useFakeTimers();
-    // The two of hearts could go home, so its tap waits; the tap on the three lets it act first.
+    // The 2 of hearts could go home, so its tap waits; the tap on the three lets it act first.
     await open(board({ foundations: ['AH', '', '', ''], tableau: ['2H', '3S'] }));
-    tap('Column 1: two of hearts');
-    tap('Column 2: three of spades');
+    tap('Column 1: 2 of hearts');
+    tap('Column 2: 3 of spades');
     expect(run.stat('Moves')).toBe('1');
     expect(button('Empty column 1')).toBeInTheDocument();
   });

@@ -45,29 +45,29 @@ describe('a new deal', () => {
 describe('tap a run, then the column it goes on', () => {
   test('a card whose cards below are not one suit selects nothing', async () => {
     await open(board(full('~KS 9S 8H 7H')));
-    tap('Column 1: nine of spades');
+    tap('Column 1: 9 of spades');
     expect(selected()).toEqual([]);
-    tap('Column 1: eight of hearts');
-    expect(selected()).toEqual(['Column 1: eight of hearts', 'Column 1: seven of hearts']);
+    tap('Column 1: 8 of hearts');
+    expect(selected()).toEqual(['Column 1: 8 of hearts', 'Column 1: 7 of hearts']);
   });
 
   test('a tap on a column that cannot take the run, or on the selected column, only deselects', async () => {
     await open(board(['8H 7H', '10S', '6C']));
-    tap('Column 1: eight of hearts');
-    tap('Column 2: ten of spades');
+    tap('Column 1: 8 of hearts');
+    tap('Column 2: 10 of spades');
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
-    tap('Column 1: seven of hearts');
-    tap('Column 1: eight of hearts');
+    tap('Column 1: 7 of hearts');
+    tap('Column 1: 8 of hearts');
     expect([selected(), run.stat('Moves')]).toEqual([[], '0']);
   });
 
   test('a run that makes king to ace leaves the table at once; the runs count rises and the score is saved', async () => {
     await open(board([`~3D ${kingToTwo('H')}`, 'AH', '5C']));
     tap('Column 2: ace of hearts');
-    tap('Column 1: two of hearts');
+    tap('Column 1: 2 of hearts');
     await run.settle();
     expect([run.stat('Runs'), run.stat('Moves')]).toEqual(['1/8', '1']);
-    expect(run.page().querySelector('[aria-label="Column 1: three of diamonds"]')).not.toBeNull();
+    expect(run.page().querySelector('[aria-label="Column 1: 3 of diamonds"]')).not.toBeNull();
     await vi.waitFor(async () => expect((await run.progress()).highScore).toBe(100));
   });
 });
@@ -87,7 +87,7 @@ describe('dealing a row', () => {
 
   test('a row counts one move, lets go of the selection, and a run it finishes leaves', async () => {
     await open(board([kingToTwo('S'), ...Array.from({ length: 9 }, () => '7D')], { stock: `${rowOf('~4C').slice(0, -4)} ~AS` }));
-    tap('Column 2: seven of diamonds');
+    tap('Column 2: 7 of diamonds');
     tap('Deal a row');
     expect([selected(), run.stat('Moves'), run.stat('Runs'), run.stat('Deals')]).toEqual([[], '1', '1/8', '0']);
   });
@@ -98,7 +98,7 @@ describe('the end of a deal', () => {
     await open(board([kingToTwo('C'), 'AC', '5H'], { runs: 7, moves: 499, suits: 4 }));
     const before = await run.coins();
     tap('Column 2: ace of clubs');
-    tap('Column 1: two of clubs');
+    tap('Column 1: 2 of clubs');
     expect(await screen.findByText('All eight runs home')).toBeInTheDocument();
     expect(await run.coins()).toBe(before + 240);
     expect((await run.progress()).highScore).toBe(1000);

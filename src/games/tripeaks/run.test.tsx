@@ -57,12 +57,12 @@ describe('taking and drawing', () => {
 
   test('a chain of three highlights "Chain", scores 600, saves the score and turns nothing it does not uncover', async () => {
     await open(chainOfThree);
-    tap('Row 4: six of clubs');
-    tap('Row 4: seven of diamonds');
+    tap('Row 4: 6 of clubs');
+    tap('Row 4: 7 of diamonds');
     expect(chainHighlighted()).toBeUndefined();
-    tap('Row 4: eight of hearts');
+    tap('Row 4: 8 of hearts');
     expect([run.stat('Score'), run.stat('Chain'), chainHighlighted(), run.stat('Left')]).toEqual(['600', '3', '3', '1']);
-    expect(button('Waste: eight of hearts')).toBeInTheDocument();
+    expect(button('Waste: 8 of hearts')).toBeInTheDocument();
     await vi.waitFor(async () => expect((await run.progress()).highScore).toBe(600));
   });
 
@@ -75,7 +75,7 @@ describe('taking and drawing', () => {
 
   test('a draw breaks the chain and is saved; the empty stock changes nothing', async () => {
     await open(chainOfThree);
-    tap('Row 4: six of clubs');
+    tap('Row 4: 6 of clubs');
     tap('Draw');
     expect([run.stat('Chain'), run.stat('Score')]).toEqual(['0', '100']);
     await vi.waitFor(async () => expect(TriPeaksGame.fromSnapshot(await run.storedBoard())?.stock).toHaveLength(0));
@@ -94,9 +94,9 @@ describe('taking and drawing', () => {
   test('a covered card takes no tap', async () => {
     await open(saved({ board: { 9: '~7C', 18: '6D', 19: '7H' }, waste: '5S' }));
     expect(button('Row 3: face-down card').disabled).toBe(true);
-    tap('Row 4: six of diamonds');
-    tap('Row 4: seven of hearts');
-    expect(button('Row 3: seven of clubs').disabled).toBe(false);
+    tap('Row 4: 6 of diamonds');
+    tap('Row 4: 7 of hearts');
+    expect(button('Row 3: 7 of clubs').disabled).toBe(false);
   });
 });
 
@@ -104,7 +104,7 @@ describe('the end of a deal', () => {
   test('the last card clears the peaks: a best chain of 8 pays 80 coins; play again deals anew', async () => {
     await open(saved({ board: { 18: '6C' }, waste: '5H', streak: 7, bestStreak: 7, score: 2800, moves: 40 }));
     const before = await run.coins();
-    tap('Row 4: six of clubs');
+    tap('Row 4: 6 of clubs');
     expect(await screen.findByText('Peaks cleared · best chain 8')).toBeInTheDocument();
     expect(await run.coins()).toBe(before + 80);
     expect((await run.progress()).highScore).toBe(3600);
