@@ -1,0 +1,34 @@
+/**
+ * The computer opponent of a board game played by the shared board AI: a
+ * search depth and a tolerance for each mode that has a computer, and the
+ * engine's decoder, so that a search can be run from a saved board alone
+ * (in a worker, given the board and the mode).
+ */
+import type { Random } from '../../core/util/random';
+import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
+import { BoardAi } from '../../engines/board/boardAi';
+import type { TurnBasedGame } from '../../engines/board/turnBased';
+
+export interface BoardAiLevel {
+  /** Plies searched. */
+  readonly depth: number;
+  /** How far below the best score a move may be and still be picked, in the engine's evaluation units. */
+  readonly tolerance: number;
+}
+
+export interface BoardOpponent<G extends TurnBasedGame<unknown> = TurnBasedGame<unknown>> {
+  /** One level per mode index, in mode order; the modes after them are for two players. */
+  readonly levels: readonly BoardAiLevel[];
+  /** The engine's `fromSnapshot`. */
+  restore(snapshot: BoardSnapshot): G | undefined;
+}
+
+/** The computer's level in `mode`, or undefined when the mode is for two players. */
+export function levelOf(opponent: Pick<BoardOpponent, 'levels'>, mode: number): BoardAiLevel | undefined {
+  return Number.isSafeInteger(mode) && mode >= 0 ? opponent.levels[mode] : undefined;
+}
+
+/** A board AI at `level`, drawing its picks within the tolerance from `random` (unseeded by default). */
+export function aiAt<M>(level: BoardAiLevel, random?: Random): BoardAi<M> {
+  return new BoardAi<M>(level.depth, level.tolerance, random);
+}
