@@ -11,6 +11,7 @@ import { FlappyFlyer } from './flappyFlyer/game';
 import { FlowConnect } from './flowConnect/game';
 import { FreeCell } from './freecell/game';
 import { Game2048 } from './game2048/game';
+import { GemMatch } from './gemMatch/game';
 import { Hangman } from './hangman/game';
 import { Hitori } from './hitori/game';
 import { Kakuro } from './kakuro/game';
@@ -53,6 +54,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   FlowConnect,
   FreeCell,
   Game2048,
+  GemMatch,
   Hangman,
   Hitori,
   Kakuro,
