@@ -18,6 +18,7 @@ import { Kakuro } from './kakuro/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
 import { MathQuiz } from './mathQuiz/game';
+import { MemoryMatch } from './memoryMatch/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { Minesweeper } from './minesweeper/game';
 import { Nonogram } from './nonogram/game';
@@ -61,6 +62,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   KenKen,
   LightsOut,
   MathQuiz,
+  MemoryMatch,
   MergeNumbers,
   Minesweeper,
   Nonogram,
