@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appTheme, MarzeloApp } from './core/app';
 import { MarzeloServices } from './core/services/marzeloServices';
 import { registeredGames } from './games/registeredGames';
+import { webAdsSdk } from './platform/adsWebSdk';
 import { StartupFailurePage } from './shell/startupFailurePage';
 import './theme/fontFaces';
 import './theme/global.css';
@@ -14,7 +15,9 @@ async function main(): Promise<void> {
   if (element === null) throw new Error('index.html has no #root element');
   const root = createRoot(element);
   const showApp = (services: MarzeloServices) => root.render(<MarzeloApp services={services} />);
-  const start = () => MarzeloServices.boot({ games: registeredGames });
+  // A build with VITE_ADS=on serves the stand-in's test ads; any other build shows none.
+  const adsSdk = import.meta.env.VITE_ADS === 'on' ? webAdsSdk : undefined;
+  const start = () => MarzeloServices.boot({ games: registeredGames, adsSdk });
   let services: MarzeloServices;
   try {
     services = await start();

@@ -7,6 +7,7 @@ import { NoopAdService } from '../core/ads/adService';
 import { UmpConsentService, type ConsentService } from '../core/consent/consentService';
 import { WebAdsRequestConfigurator } from '../platform/adsRequestConfiguration';
 import { WebConsentSdk } from '../platform/consentSdk';
+import { PageStackProvider } from '../platform/pageStack';
 import { BootGate } from './bootGate';
 
 const ADULT_TEXT = 'On the next screen you can choose whether ads are based on your activity. Every game works either way.';
@@ -28,9 +29,11 @@ function withSpiedAds(services: TestServices) {
 
 function renderGate(services: TestServices) {
   return render(
-    <BootGate services={services}>
-      <h1>Hub</h1>
-    </BootGate>,
+    <PageStackProvider>
+      <BootGate services={services}>
+        <h1>Hub</h1>
+      </BootGate>
+    </PageStackProvider>,
   );
 }
 
@@ -59,20 +62,55 @@ describe('BootGate', () => {
     expect(services.ads.setAdsRemoved).not.toHaveBeenCalled();
   });
 
-  test.each(['1990', 'not a year'])('a stored birth year (%s) shows the hub at once, with no consent step and no ads started', async (year) => {
-    const services = await gateServices({ 'mz.age_gate.birth_year': year });
-    renderGate(services);
-    expect(screen.getByRole('heading', { name: 'Hub' })).toBeInTheDocument();
-    expect(services.consent.gather).not.toHaveBeenCalled();
-    expect(services.ads.initialize).not.toHaveBeenCalled();
-    expect(services.ads.setAdsRemoved).not.toHaveBeenCalled();
+  describe('a later launch', () => {
+    /** Services over the real consent service, with its request configuration kept. */
+    async function returningServices(year: string, sdk = new WebConsentSdk()) {
+      const base = await testServices({ storage: { 'mz.age_gate.birth_year': year } });
+      const configurator = new WebAdsRequestConfigurator();
+      const services = withSpiedAds({ ...base, consent: new UmpConsentService(base.ageGate, sdk, configurator) });
+      return { services, configurator };
+    }
+
+    test.each([
+      ['1990', { maxAdContentRating: 'PG' }],
+      ['2018', { maxAdContentRating: 'G', ageRestrictedTreatment: 'child' }],
+      ['not a year', { maxAdContentRating: 'G', ageRestrictedTreatment: 'child' }],
+    ])('with %s stored shows the hub at once, then configures, gathers and starts ads', async (year, configuration) => {
+      const { services, configurator } = await returningServices(year);
+      renderGate(services);
+      expect(screen.getByRole('heading', { name: 'Hub' })).toBeInTheDocument();
+      await vi.waitFor(() => expect(services.ads.initialize).toHaveBeenCalledTimes(1));
+      expect(configurator.configurations).toEqual([configuration]);
+      expect(services.ads.setAdsRemoved).not.toHaveBeenCalled();
+    });
+
+    test("turns ads off behind the hub when the adult's consent allows none", async () => {
+      const sdk = new WebConsentSdk();
+      vi.spyOn(sdk, 'canRequestAds').mockResolvedValue(false);
+      const form = vi.spyOn(sdk, 'loadAndShowConsentFormIfRequired');
+      const { services } = await returningServices('1985', sdk);
+      renderGate(services);
+      await vi.waitFor(() => expect(services.ads.setAdsRemoved).toHaveBeenCalledExactlyOnceWith(true));
+      expect(form).toHaveBeenCalledTimes(1);
+      expect(services.ads.initialize).not.toHaveBeenCalled();
+    });
+
+    test('shows the hub while consent is still being gathered', async () => {
+      const services = await gateServices({ 'mz.age_gate.birth_year': '1990' });
+      vi.mocked(services.consent.gather).mockReturnValue(new Promise(() => {}));
+      renderGate(services);
+      expect(screen.getByRole('heading', { name: 'Hub' })).toBeInTheDocument();
+      expect(services.consent.gather).toHaveBeenCalledTimes(1);
+      expect(services.ads.initialize).not.toHaveBeenCalled();
+    });
   });
 
   test("a child's year gets the child's text, no consent dialogue, and started ads", async () => {
     const sdk = new WebConsentSdk();
     const form = vi.spyOn(sdk, 'loadAndShowConsentFormIfRequired');
     const base = await testServices();
-    const services = withSpiedAds({ ...base, consent: new UmpConsentService(base.ageGate, sdk, new WebAdsRequestConfigurator()) });
+    const configurator = new WebAdsRequestConfigurator();
+    const services = withSpiedAds({ ...base, consent: new UmpConsentService(base.ageGate, sdk, configurator) });
     renderGate(services);
 
     await answerAgeGate('2018');
@@ -80,6 +118,7 @@ describe('BootGate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await screen.findByRole('heading', { name: 'Hub' });
     expect(form).not.toHaveBeenCalled();
+    expect(configurator.configurations).toEqual([{ maxAdContentRating: 'G', ageRestrictedTreatment: 'child' }]);
     expect(services.ads.initialize).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { Wallet } from '../../domain/models/wallet';
 import { MemoryKeyValueStore } from '../../platform/memoryKeyValueStore';
-import { NoopAdService } from '../ads/adService';
+import { FakeAdsSdk } from '../../platform/adsFakeSdk';
+import { AdMobService } from '../ads/admobService';
+import { AdPlacement, NoopAdService } from '../ads/adService';
 import { AgeBracket } from '../consent/ageGate';
 import { GameId } from '../../domain/models/gameId';
 import { StandInGame } from '../nav/standInGame';
@@ -35,6 +37,17 @@ describe('boot', () => {
     const kept = Wallet.fromJson(store.getString('mz.wallet')!);
     expect(kept).toMatchObject({ coins: 42, hearts: 5, heartsRefillAtUtc: undefined });
     expect(kept.boosterCount('hint')).toBe(1);
+  });
+
+  test.each([
+    ['1', false],
+    ['2', true],
+  ])('with an ads SDK, a start after %s installs the ad-backed service for this run (board banner: %s)', async (count, board) => {
+    const store = new MemoryKeyValueStore({ 'mz.session_count': count });
+    const services = await boot({ store, clock: new FixedClock(T), adsSdk: new FakeAdsSdk() });
+    expect(services.ads).toBeInstanceOf(AdMobService);
+    expect(services.ads.shouldShowBanner(AdPlacement.homeBanner)).toBe(true);
+    expect(services.ads.shouldShowBanner(AdPlacement.boardBanner)).toBe(board);
   });
 
   test('the services work together over the one store', async () => {

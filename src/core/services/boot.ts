@@ -1,4 +1,6 @@
-import { noopAdService } from '../ads/adService';
+import { AdMobService } from '../ads/admobService';
+import { AdPolicy } from '../ads/adPolicy';
+import { noopAdService, type AdService } from '../ads/adService';
 import { AgeGate } from '../consent/ageGate';
 import { UmpConsentService } from '../consent/consentService';
 import { LocalEconomyRepository } from '../economy/localEconomyRepository';
@@ -10,6 +12,7 @@ import { StoredRecordError, StoreWriteError, type KeyValueStore } from '../stora
 import { SystemClock, type Clock } from '../util/clock';
 import { SessionCounter } from '../util/sessionCounter';
 import { adsRequestConfigurator } from '../../platform/adsRequestConfiguration';
+import type { AdsSdk } from '../../platform/adsSdk';
 import { consentSdk } from '../../platform/consentSdk';
 import { SharedPrefsStore } from '../../platform/sharedPrefsStore';
 import type { ServicesRecord as MarzeloServices } from './servicesRecord';
@@ -21,6 +24,8 @@ export interface BootOptions {
   /** The store to build on; the browser's localStorage when not given. */
   store?: KeyValueStore;
   clock?: Clock;
+  /** The ads SDK of a build with ads on: installs the ad-backed service. Without it, the no-ads service. */
+  adsSdk?: AdsSdk;
 }
 
 /**
@@ -38,8 +43,10 @@ export async function boot(options: BootOptions): Promise<MarzeloServices> {
     if (!(error instanceof StoreWriteError)) throw error;
     savingRefused = true;
   };
-  await new SessionCounter(store).increment().catch(keepInMemory);
+  const counter = new SessionCounter(store);
+  const sessionCount = (await counter.increment().catch(keepInMemory)) ?? counter.current + 1;
   const economy = new LocalEconomyRepository(store, clock);
+  const ads = () => installAds(options.adsSdk, clock, sessionCount);
   try {
     // Stores the first-run wallet, or the stored one with the hearts that came due.
     await economy.readAndStore().catch(keepInMemory);
@@ -47,10 +54,15 @@ export async function boot(options: BootOptions): Promise<MarzeloServices> {
     if (!(error instanceof StoredRecordError)) throw error;
     throw new WalletUnreadableError(error, async () => {
       await economy.resetWallet();
-      return assemble(store, clock, economy, options.games, savingRefused);
+      return assemble(store, clock, economy, ads, options.games, savingRefused);
     });
   }
-  return assemble(store, clock, economy, options.games, savingRefused);
+  return assemble(store, clock, economy, ads, options.games, savingRefused);
+}
+
+/** The no-ads service, or with an ads SDK the ad-backed one under a fresh policy for this run. */
+function installAds(sdk: AdsSdk | undefined, clock: Clock, sessionCount: number): AdService {
+  return sdk === undefined ? noopAdService : new AdMobService(new AdPolicy(clock, sessionCount), sdk);
 }
 
 /** The steps after the wallet: none of them waits on anything. */
@@ -58,12 +70,13 @@ function assemble(
   store: KeyValueStore,
   clock: Clock,
   economy: LocalEconomyRepository,
+  installAds: () => AdService,
   registered: readonly MarzeloGame[],
   savingRefusedAtStart: boolean,
 ): MarzeloServices {
   const progress = new LocalProgressRepository(store);
   const ageGate = new AgeGate(store, clock);
-  const ads = noopAdService;
+  const ads = installAds();
   const consent = new UmpConsentService(ageGate, consentSdk, adsRequestConfigurator);
   const leaderboard = new LocalLeaderboardRepository(progress, store);
   const games = new GameRegistry(registered);
