@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
@@ -14,9 +14,11 @@ function saved(filled: (x: number, y: number) => boolean, tray: (number | null)[
   return { size: 10, cells, tray: tray.map((i) => (i === null ? null : text(i))), score, lines: 0 };
 }
 
-const cells = () => within(screen.getByRole('group', { name: 'Block board' })).getAllByRole('button');
-const cellAt = (x: number, y: number) => screen.getByRole('button', { name: new RegExp(`^Row ${y + 1}, column ${x + 1}:`) });
-const slot = (n: number) => screen.getByRole('button', { name: new RegExp(`^Shape ${n} `) });
+// Role queries name every one of the hundred cells; plain selectors keep these tests quick.
+const board = () => document.querySelector<HTMLElement>('[aria-label="Block board"]')!;
+const cells = () => [...board().querySelectorAll<HTMLElement>('button')];
+const cellAt = (x: number, y: number) => board().querySelector<HTMLElement>(`[aria-label^="Row ${y + 1}, column ${x + 1}:"]`)!;
+const slot = (n: number) => document.querySelector<HTMLElement>(`[aria-label^="Shape ${n} "]`)!;
 const goldCells = () => cells().filter((cell) => cell.dataset['fits'] === 'true').length;
 
 describe('the first round', () => {
@@ -26,7 +28,7 @@ describe('the first round', () => {
   ])('mode %i opens an empty board of %i cells with three shapes', async (mode, count) => {
     const run = await openRunScreen(BlockPuzzle, { mode });
     expect(cells()).toHaveLength(count);
-    expect(screen.getAllByRole('button', { name: /^Shape/ })).toHaveLength(3);
+    expect(document.querySelectorAll('[aria-label^="Shape "]')).toHaveLength(3);
     expect([run.stat('Score'), run.stat('Lines')]).toEqual(['0', '0']);
   });
 
