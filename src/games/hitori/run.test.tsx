@@ -58,7 +58,7 @@ describe('taps', () => {
 
   test('repeated numbers are tinted, touching shaded cells are pink, and the line names the broken rule', async () => {
     await openRunScreen(Hitori, { saved: board() });
-    expect(cellAt(11)).toHaveStyle({ backgroundColor: 'rgba(232, 32, 108, 0.2)' });
+    expect(cellAt(11)).toHaveStyle({ backgroundImage: 'linear-gradient(rgba(232, 32, 108, 0.2), rgba(232, 32, 108, 0.2))' });
     expect(screen.getByText(RULE_LINE)).toBeInTheDocument();
     // 13 first: 12 alone would solve the grid.
     await tapCell(13);

@@ -76,10 +76,10 @@ describe('input', () => {
     const run = await openRunScreen(Kakuro, { saved: board({ open: [cell] }) });
     await userEvent.click(cellAt(cell));
     await press(String(PUZZLE.solution[cell + 1]));
-    const tint = 'rgba(232, 32, 108, 0.4)';
-    expect(cellAt(cell + 1)).toHaveStyle({ backgroundColor: tint });
+    const tint = 'linear-gradient(rgba(232, 32, 108, 0.4), rgba(232, 32, 108, 0.4))';
+    expect(cellAt(cell + 1)).toHaveStyle({ backgroundImage: tint });
     await press('Erase');
-    expect(cellAt(cell + 1)).not.toHaveStyle({ backgroundColor: tint });
+    expect(cellAt(cell + 1).style.backgroundImage).toBe('');
     expect(run.stat('Left')).toBe('1');
   });
 });

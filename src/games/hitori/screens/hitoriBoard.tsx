@@ -26,11 +26,12 @@ const MARK_NAMES: Readonly<Record<HitoriMark, string>> = {
   [HitoriMark.circled]: 'circled',
 };
 
-/** The colour of a cell, first match wins: circled, touching shaded, shaded, repeated, open. */
-function cellFill(mark: HitoriMark, duplicate: boolean, touching: boolean): string {
-  if (mark === HitoriMark.circled) return argb(MzColors.gold);
-  if (mark === HitoriMark.shaded) return argb(touching ? PINK : NEAR_BLACK);
-  return duplicate ? withOpacity(PINK, 0.2) : argb(MzColors.cream);
+/** The colour of a cell, first match wins: circled, touching shaded, shaded, repeated (a pink tint over cream), open. */
+function cellFill(mark: HitoriMark, duplicate: boolean, touching: boolean): CSSProperties {
+  if (mark === HitoriMark.circled) return { backgroundColor: argb(MzColors.gold) };
+  if (mark === HitoriMark.shaded) return { backgroundColor: argb(touching ? PINK : NEAR_BLACK) };
+  const tint = withOpacity(PINK, 0.2);
+  return { backgroundColor: argb(MzColors.cream), backgroundImage: duplicate ? `linear-gradient(${tint}, ${tint})` : undefined };
 }
 
 /** The grid of numbers as a square as large as the shorter side of its space. */
@@ -60,7 +61,7 @@ export function HitoriBoard({ game, duplicates, touching, enabled, onTap }: Hito
                 width: c,
                 height: c,
                 fontSize: 0.42 * c,
-                backgroundColor: cellFill(mark, duplicates.has(cell), touching.has(cell)),
+                ...cellFill(mark, duplicates.has(cell), touching.has(cell)),
               }}
             >
               {mark !== HitoriMark.shaded && number}

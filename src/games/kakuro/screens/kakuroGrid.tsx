@@ -38,13 +38,18 @@ export function KakuroGrid({ game, selected, onSelect }: KakuroGridProps) {
             const place: CSSProperties = { left: (cell % width) * side + 0.5, top: Math.floor(cell / width) * side + 0.5, width: side - 1, height: side - 1 };
             if (!game.isEntry(cell)) return <Clue key={cell} across={game.clues.get(cell)?.across} down={game.clues.get(cell)?.down} side={side} place={place} />;
             const value = grid[cell]!;
-            const fill = cell === selected ? argb(MzColors.gold) : broken.has(cell) ? withOpacity(WRONG, 0.4) : argb(MzColors.cream);
+            // A broken run's tint lies over the cream, not over the dark panel.
+            const tint = withOpacity(WRONG, 0.4);
+            const fill: CSSProperties =
+              cell === selected
+                ? { backgroundColor: argb(MzColors.gold) }
+                : { backgroundColor: argb(MzColors.cream), backgroundImage: broken.has(cell) ? `linear-gradient(${tint}, ${tint})` : undefined };
             return (
               <button
                 key={cell}
                 type="button"
                 aria-label={`Row ${Math.floor(cell / width) + 1}, column ${(cell % width) + 1}: ${value === 0 ? 'blank' : value}`}
-                style={{ ...entryStyle, ...place, backgroundColor: fill }}
+                style={{ ...entryStyle, ...place, ...fill }}
                 onClick={() => onSelect(cell)}
               >
                 {value !== 0 && (

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
-import { argb } from '../../../theme/argb';
+import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
 import { CellState, type MinesweeperGame } from '../engine/minesweeper';
@@ -105,7 +105,11 @@ function contentColour(state: CellState, count: number): number {
 /** Hidden and flagged cells stand out from the board; opened ones lie flat. */
 function faceStyle(state: CellState, mine: boolean): CSSProperties {
   if (state !== CellState.revealed) {
-    return { backgroundColor: argb(MzColors.lightCream), boxShadow: `inset 0 0 0 2px ${argb(MzColors.white)}, 0 2px 0 rgba(34, 8, 76, 0.35)` };
+    // A white rim over an amber lower bevel, and a drop shadow: the cell stands up from the board.
+    return {
+      backgroundColor: argb(MzColors.lightCream),
+      boxShadow: `inset 0 0 0 2px ${argb(MzColors.white)}, inset 0 -3px 0 ${withOpacity(MzColors.amber, 0.4)}, 0 2px 3px rgba(34, 8, 76, 0.4)`,
+    };
   }
   return { backgroundColor: argb(mine ? PINK : MzColors.paleCream) };
 }

@@ -23,13 +23,22 @@ describe('one line', () => {
     expect(solveLine(known, clue)).toEqual(answer);
   });
 
-  /** Every arrangement of the clue on a line of `length`, the slow way. */
+  /** Every arrangement of the clue on a line of `length`, listed one by one. */
   function arrangements(length: number, clue: number[]): boolean[][] {
+    const runs = clue[0] === 0 ? [] : clue;
     const all: boolean[][] = [];
-    for (let bits = 0; bits < 1 << length; bits++) {
-      const line = Array.from({ length }, (_, i) => ((bits >> i) & 1) === 1);
-      if (NonogramGame.runsOf(line).join() === clue.join()) all.push(line);
-    }
+    const place = (r: number, from: number, line: boolean[]) => {
+      if (r === runs.length) {
+        all.push([...line, ...new Array<boolean>(length - line.length).fill(false)]);
+        return;
+      }
+      const rest = runs.slice(r + 1).reduce((total, n) => total + n + 1, 0);
+      for (let start = from; start + runs[r]! + rest <= length; start++) {
+        const next = [...line, ...new Array<boolean>(start - line.length).fill(false), ...new Array<boolean>(runs[r]!).fill(true)];
+        place(r + 1, start + runs[r]! + 1, r + 1 < runs.length ? [...next, false] : next);
+      }
+    };
+    place(0, 0, []);
     return all;
   }
 

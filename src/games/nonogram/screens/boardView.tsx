@@ -90,6 +90,8 @@ export function NonogramBoardView({ game, onTap, enabled }: NonogramBoardViewPro
               </button>
             );
           })}
+          {/* The cells draw their right and bottom edges; the grid's top and left edges close the frame. */}
+          <div aria-hidden="true" style={{ ...frameStyle, width: side * width, height: side * height }} />
         </div>
       </div>
     </div>
@@ -128,6 +130,16 @@ const rowClueStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
+};
+
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  boxSizing: 'border-box',
+  borderLeft: `2px solid ${argb(MzColors.white)}`,
+  borderTop: `2px solid ${argb(MzColors.white)}`,
+  pointerEvents: 'none',
 };
 
 const cellStyle: CSSProperties = {
