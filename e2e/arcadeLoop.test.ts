@@ -41,7 +41,7 @@ async function openBoard(page: Page, id: GameId, mode: string): Promise<void> {
   await page.getByText(mode, { exact: true }).click();
   await boardCanvas(page).waitFor();
   // The board is laid out and painted once its canvas has pixels.
-  await page.waitForFunction(() => (document.querySelector('.mz-page:not([aria-hidden]) [data-part="board"] canvas') as HTMLCanvasElement | null)?.width! > 0);
+  await page.waitForFunction(() => (document.querySelector<HTMLCanvasElement>('.mz-page:not([aria-hidden]) [data-part="board"] canvas')?.width ?? 0) > 0);
 }
 
 /**
