@@ -4,7 +4,7 @@
  * percentile under 1 ms and a maximum under 5 ms.
  */
 import { measure, report } from './measure';
-import { packNames } from '../src/games/wordSearch/data/packNames';
+import { packNames } from '../src/games/wordSearch/packNames';
 import { WordPacks } from '../src/games/wordSearch/data/wordPacks';
 import { WordSearchGame } from '../src/games/wordSearch/engine/wordSearch';
 

@@ -1,7 +1,7 @@
 import { GameId } from '../../domain/models/gameId';
 import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-import { puzzleNames } from './data/puzzleNames';
+import { puzzleNames } from './puzzleNames';
 
 /** One mode per puzzle, in puzzle order: a mode always opens the same puzzle. */
 export const crosswordModes: readonly GameMode[] = puzzleNames.map(({ title, size }) => ({

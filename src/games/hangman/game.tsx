@@ -1,7 +1,7 @@
 import { GameId } from '../../domain/models/gameId';
 import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-import { categoryNames } from './data/categoryNames';
+import { categoryNames } from './categoryNames';
 
 /** "Surprise me" (any category), then one mode per category in table order. */
 export const hangmanModes: readonly GameMode[] = [

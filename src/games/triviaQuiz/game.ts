@@ -1,7 +1,7 @@
 import { GameId } from '../../domain/models/gameId';
 import { defineQuizGame } from '../_shared/quizFamilyGame';
 import { quizMode } from '../_shared/quizFamilySettings';
-import { triviaCategories } from './data/triviaCategories';
+import { triviaCategories } from './triviaCategories';
 
 export const TriviaQuiz = defineQuizGame({
   id: GameId.triviaQuiz,

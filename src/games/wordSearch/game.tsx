@@ -1,7 +1,7 @@
 import { GameId } from '../../domain/models/gameId';
 import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-import { packNames } from './data/packNames';
+import { packNames } from './packNames';
 
 /** One mode per pack, in pack order: a mode's index names its pack. */
 export const wordSearchModes: readonly GameMode[] = packNames.map((name) => ({ key: name, title: name, locked: false }));

@@ -5,7 +5,7 @@ import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
-import { packNameOf } from './data/packNames';
+import { packNameOf } from './packNames';
 import { WordPacks } from './data/wordPacks';
 import { WordSearchGame } from './engine/wordSearch';
 import { LetterGrid } from './screens/letterGrid';

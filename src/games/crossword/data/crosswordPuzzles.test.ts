@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { crosswordPuzzles } from './crosswordPuzzles';
-import { puzzleNames } from './puzzleNames';
+import { puzzleNames } from '../puzzleNames';
 
 describe('crossword puzzles', () => {
   test('seven puzzles in mode order, titles unique', () => {

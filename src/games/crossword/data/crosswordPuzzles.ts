@@ -4,7 +4,7 @@
  * to size by row; the down clue of column 0 is 1 (it starts on the square of
  * across 1) and the down clue of column c is size + c.
  */
-import { puzzleNames } from './puzzleNames';
+import { puzzleNames } from '../puzzleNames';
 
 export interface CrosswordClue {
   readonly number: number;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { categoryNames } from './categoryNames';
+import { categoryNames } from '../categoryNames';
 import { HangmanWords } from './hangmanWords';
 
 describe('hangman words', () => {

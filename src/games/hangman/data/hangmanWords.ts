@@ -2,7 +2,7 @@
  * The hidden words of each category, upper case. Their order matters: a
  * seed picks a word by its position.
  */
-import { categoryNames, type CategoryName } from './categoryNames';
+import { categoryNames, type CategoryName } from '../categoryNames';
 
 const WORDS: Readonly<Record<CategoryName, readonly string[]>> = {
   Animals: ['ELEPHANT', 'GIRAFFE', 'DOLPHIN', 'PENGUIN', 'LEOPARD', 'TORTOISE', 'SQUIRREL', 'OCTOPUS', 'FLAMINGO', 'HEDGEHOG', 'RACCOON', 'ANTELOPE'],

@@ -1,6 +1,6 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { KeyTone } from '../../_shared/letterKeyboard';
-import { categoryNames } from '../data/categoryNames';
+import { categoryNames } from '../categoryNames';
 import type { HangmanGame } from '../engine/hangman';
 
 /** The category a launch's mode draws from: none (any) for "Surprise me" and for a mode past the list. */

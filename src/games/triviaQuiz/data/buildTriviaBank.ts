@@ -2,7 +2,7 @@ import type { Question } from '../../../engines/quiz/question';
 import { SeededRandom, seededShuffle } from '../../../core/util/random';
 import { poolForMode, shuffledQuestion } from '../../_shared/quizBank';
 import { TriviaBank } from './triviaBank';
-import { triviaCategories } from './triviaCategories';
+import { triviaCategories } from '../triviaCategories';
 
 /**
  * The trivia questions of a mode (0 mixed, 1 to 10 one category), in an order

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { TriviaBank } from './triviaBank';
-import { triviaCategories } from './triviaCategories';
+import { triviaCategories } from '../triviaCategories';
 
 describe('TriviaBank', () => {
   const { questions } = TriviaBank;

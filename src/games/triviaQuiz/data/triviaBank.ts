@@ -1,5 +1,5 @@
 import { Question } from '../../../engines/quiz/question';
-import type { TriviaCategory } from './triviaCategories';
+import type { TriviaCategory } from '../triviaCategories';
 
 /** One bank row: the right answer first, then three wrong ones. */
 function row(

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { packNameOf, packNames } from './packNames';
+import { packNameOf, packNames } from '../packNames';
 import { WordPacks } from './wordPacks';
 
 describe('word packs', () => {

@@ -2,7 +2,7 @@
  * The words of each pack, upper case. Their order matters: the generator
  * shuffles this list with a seed, so it decides which words a seed hides.
  */
-import { packNames, type PackName } from './packNames';
+import { packNames, type PackName } from '../packNames';
 
 const PACKS: Readonly<Record<PackName, readonly string[]>> = {
   Animals: ['TIGER', 'OTTER', 'HORSE', 'EAGLE', 'MOOSE', 'PANDA', 'SHARK', 'WHALE', 'ZEBRA', 'CAMEL', 'RAVEN', 'BISON'],

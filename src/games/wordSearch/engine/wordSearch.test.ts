@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Random } from '../../../core/util/random';
 import type { BoardSnapshot } from '../../../domain/models/boardSnapshot';
-import { packNames } from '../data/packNames';
+import { packNames } from '../packNames';
 import { WordPacks } from '../data/wordPacks';
 import { WordSearchGame, type PlacedWord } from './wordSearch';
 
