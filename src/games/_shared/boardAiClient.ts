@@ -1,19 +1,23 @@
 /**
  * Where a board game's computer searches: in a worker of its own screen
  * when the platform has workers, else on this thread (as in component
- * tests). Both answer the same index for the same request.
+ * tests, and when a worker fails). Both answer the same index for the same
+ * request.
  */
-import { type MoveRequest, searchMoveIndex } from './boardAiSearch';
+import type { MoveRequest } from './boardAiSearch';
+import { type BoardOpponent, chooseMoveIndex } from './boardOpponent';
 
 /** Answers the index of the computer's move in `legalMoves()`; rejects once `signal` aborts. */
 export type MoveSearch = (request: MoveRequest, signal: AbortSignal) => Promise<number | undefined>;
 
-/** The search on this thread, started once the current task has ended. */
-export const searchHere: MoveSearch = async (request, signal) => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  signal.throwIfAborted();
-  return searchMoveIndex(request);
-};
+/** The search on this thread with `opponent`, started once the current task has ended. */
+export function searchHere(opponent: BoardOpponent): MoveSearch {
+  return async (request, signal) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signal.throwIfAborted();
+    return chooseMoveIndex(opponent, request);
+  };
+}
 
 interface Waiting {
   readonly request: MoveRequest;
@@ -33,14 +37,17 @@ const createWorker = () => new Worker(new URL('./boardAiWorker.ts', import.meta.
  * Searches in one worker, made when first needed. An aborted search ends
  * the worker (a search cannot be stopped half way otherwise); the next
  * search makes a new one. A worker that fails leaves its searches to this
- * thread.
+ * thread, with `opponent`.
  */
 export class WorkerSearch {
   private worker: Worker | undefined;
   private nextId = 0;
   private readonly waiting = new Map<number, Waiting>();
 
-  constructor(private readonly makeWorker: () => Worker = createWorker) {}
+  constructor(
+    private readonly opponent: BoardOpponent,
+    private readonly makeWorker: () => Worker = createWorker,
+  ) {}
 
   readonly search: MoveSearch = (request, signal) =>
     new Promise((resolve, reject) => {
@@ -77,7 +84,7 @@ export class WorkerSearch {
     const waiting = this.waiting.get(id);
     if (waiting === undefined) return;
     this.waiting.delete(id);
-    if (failed) void this.searchHere(waiting);
+    if (failed) this.searchHere(waiting);
     else waiting.resolve(index ?? undefined);
   }
 
@@ -95,15 +102,18 @@ export class WorkerSearch {
     this.stopWorker();
     const stranded = [...this.waiting.values()];
     this.waiting.clear();
-    for (const waiting of stranded) void this.searchHere(waiting);
+    for (const waiting of stranded) this.searchHere(waiting);
   }
 
-  private async searchHere(waiting: Waiting): Promise<void> {
-    try {
-      waiting.resolve(await searchMoveIndex(waiting.request));
-    } catch (error) {
-      waiting.reject(error);
-    }
+  private searchHere(waiting: Waiting): void {
+    // After the current task, as a search on this thread always starts.
+    setTimeout(() => {
+      try {
+        waiting.resolve(chooseMoveIndex(this.opponent, waiting.request));
+      } catch (error) {
+        waiting.reject(error);
+      }
+    }, 0);
   }
 
   private stopWorker(): void {

@@ -14,8 +14,8 @@ import { ReversiGame } from '../reversi/engine/reversi';
 import { reversiOpponent } from '../reversi/engine/reversiOpponent';
 import { TicTacToeGame } from '../ticTacToe/engine/ticTacToe';
 import { ticTacToeOpponent } from '../ticTacToe/engine/ticTacToeOpponent';
-import { chooseMoveIndex, isMoveRequest, searchMoveIndex, type SearchedGame } from './boardAiSearch';
-import type { BoardOpponent } from './boardOpponent';
+import { isMoveRequest, searchMoveIndex, type SearchedGame } from './boardAiSearch';
+import { type BoardOpponent, chooseMoveIndex } from './boardOpponent';
 
 interface Played extends TurnBasedGame<unknown> {
   toSnapshot(): BoardSnapshot;
@@ -67,6 +67,8 @@ describe.each(tables)('%s: the search from a saved board', (_, opponent, fresh, 
         expect(indexChoices(opponent, JSON.parse(JSON.stringify(game.toSnapshot())), mode), `position ${i}`).toEqual(expected);
       }
     },
+    // Every pick within a wide tolerance is searched afresh: chess's take a while.
+    30_000,
   );
 
   test('a mode for two players, or a board that does not decode, gets no move', () => {

@@ -32,3 +32,26 @@ export function levelOf(opponent: Pick<BoardOpponent, 'levels'>, mode: number): 
 export function aiAt<M>(level: BoardAiLevel, random?: Random): BoardAi<M> {
   return new BoardAi<M>(level.depth, level.tolerance, random);
 }
+
+/** A position and the mode it is played in: all a search needs. */
+export interface PositionInMode {
+  /** The position, as the engine's `toSnapshot` writes it. */
+  readonly snapshot: BoardSnapshot;
+  /** The mode played, which sets the computer's level. */
+  readonly mode: number;
+}
+
+/**
+ * The index in `legalMoves()` of the computer's move, or undefined when the
+ * board does not decode, the mode has no computer or the side to move has
+ * no move.
+ */
+export function chooseMoveIndex(opponent: BoardOpponent, { snapshot, mode }: PositionInMode, random?: Random): number | undefined {
+  const level = levelOf(opponent, mode);
+  const game = opponent.restore(snapshot);
+  if (level === undefined || game === undefined) return undefined;
+  const moves = game.legalMoves();
+  const move = aiAt<unknown>(level, random).chooseMove(game);
+  const index = move === undefined ? -1 : moves.indexOf(move);
+  return index === -1 ? undefined : index;
+}

@@ -203,8 +203,7 @@ describe('snapshots', () => {
   });
 
   test('a board saved without rights, en passant square or count restores all four rights', () => {
-    const { squares } = new ChessGame().toSnapshot();
-    const restored = ChessGame.fromSnapshot({ squares });
+    const restored = ChessGame.fromSnapshot({ squares: new ChessGame().toSnapshot().squares! });
     expect(restored!.toSnapshot()).toMatchObject({ turn: 0, enPassant: null, castling: [true, true, true, true], halfMoves: 0 });
   });
 

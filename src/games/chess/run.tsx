@@ -1,0 +1,85 @@
+import { Seat } from '../../engines/board/turnBased';
+import { BoardFrame } from '../../shell/boardFrame';
+import { levelOf } from '../_shared/boardOpponent';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
+import { useBoardSearch } from '../_shared/useBoardSearch';
+import { useComputerTurn } from '../_shared/useComputerTurn';
+import { ChessGame } from './engine/chess';
+import { chessOpponent } from './engine/chessOpponent';
+import type { ChessMove } from './engine/chessPiece';
+import { ChessBoardView } from './screens/chessBoardView';
+import { FIFTY_MOVE_LIMIT, chessPauseSummary, chessResult } from './screens/chessRound';
+
+/** The computer's least time to reply, in milliseconds; its search runs meanwhile. */
+const REPLY_MS = 300;
+
+export const rules = (): RoundRules<ChessGame> => ({
+  fresh: () => new ChessGame(),
+  // A board drawn by the fifty-move rule is over, as a mated one is.
+  restore: (snapshot) => {
+    const game = ChessGame.fromSnapshot(snapshot);
+    return game !== undefined && game.halfMoves < FIFTY_MOVE_LIMIT ? game : undefined;
+  },
+  snapshot: (game) => game.toSnapshot(),
+  result: (game, at) => chessResult(game, at.mode),
+});
+
+/** The chess run screen: the player is White; the computer, when the mode has one, is Black. */
+export default function ChessRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  const game = round.engine;
+  const search = useBoardSearch(chessOpponent);
+  const againstComputer = levelOf(chessOpponent, round.mode) !== undefined;
+  useComputerTurn<ChessGame, ChessMove>(
+    round,
+    againstComputer
+      ? {
+          isComputerTurn: (engine) => engine.turn === Seat.two,
+          choose: async (engine, signal) => {
+            const index = await search({ game: 'chess', snapshot: engine.toSnapshot(), mode: round.mode }, signal);
+            return index === undefined ? undefined : engine.legalMoves()[index];
+          },
+          play: (engine, move) => engine.applyMove(move),
+          delayMs: REPLY_MS,
+        }
+      : undefined,
+  );
+  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
+  const thinking = round.busy;
+  const playersTurn = round.canPlay() && !(againstComputer && game.turn === Seat.two);
+  const fromSelected = selected === undefined ? [] : game.legalMoves().filter((move) => move.from === selected);
+  const inCheck = game.inCheck(game.turn);
+
+  const onTap = (square: number) => {
+    if (!playersTurn) return;
+    // The first move onto the square: a pawn reaching the last row becomes a queen.
+    const move = fromSelected.find((m) => m.to === square);
+    if (move !== undefined) {
+      setSelected(undefined);
+      round.move((engine) => engine.applyMove(move));
+    } else {
+      setSelected(game.legalMoves().some((m) => m.from === square) ? square : undefined);
+    }
+  };
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(chessPauseSummary(round.engine))}
+      stats={[
+        { label: 'Turn', value: thinking ? '…' : game.turn === Seat.one ? 'White' : 'Black', highlight: thinking },
+        { label: 'State', value: inCheck ? 'Check' : 'Playing', highlight: inCheck },
+      ]}
+      hint={inCheck ? 'Your king is attacked — every move has to answer it' : 'Tap a piece, then tap where it goes'}
+    >
+      <ChessBoardView
+        game={game}
+        selected={selected}
+        targets={new Set(fromSelected.map((move) => move.to))}
+        enabled={playersTurn}
+        onTap={onTap}
+      />
+    </BoardFrame>
+  );
+}
