@@ -15,6 +15,7 @@ import { Game2048 } from './game2048/game';
 import { GemMatch } from './gemMatch/game';
 import { Hangman } from './hangman/game';
 import { Hitori } from './hitori/game';
+import { IdleBakery } from './idleBakery/game';
 import { Kakuro } from './kakuro/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
@@ -60,6 +61,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   GemMatch,
   Hangman,
   Hitori,
+  IdleBakery,
   Kakuro,
   KenKen,
   LightsOut,
