@@ -3,6 +3,7 @@ import { BallSort } from './ballSort/game';
 import { BlockPuzzle } from './blockPuzzle/game';
 import { BrickBreaker } from './brickBreaker/game';
 import { BubbleShooter } from './bubbleShooter/game';
+import { Checkers } from './checkers/game';
 import { Chess } from './chess/game';
 import { ColorSort } from './colorSort/game';
 import { Crossword } from './crossword/game';
@@ -49,6 +50,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   BlockPuzzle,
   BrickBreaker,
   BubbleShooter,
+  Checkers,
   Chess,
   ColorSort,
   Crossword,

@@ -1,10 +1,8 @@
 import { Seat } from '../../engines/board/turnBased';
 import { BoardFrame } from '../../shell/boardFrame';
-import { levelOf } from '../_shared/boardOpponent';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
-import { useBoardSearch } from '../_shared/useBoardSearch';
-import { useComputerTurn } from '../_shared/useComputerTurn';
+import { useBoardAiTurn } from '../_shared/useBoardAiTurn';
 import { ChessGame } from './engine/chess';
 import { chessOpponent } from './engine/chessOpponent';
 import type { ChessMove } from './engine/chessPiece';
@@ -29,22 +27,13 @@ export const rules = (): RoundRules<ChessGame> => ({
 export default function ChessRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  const search = useBoardSearch(chessOpponent);
-  const againstComputer = levelOf(chessOpponent, round.mode) !== undefined;
-  useComputerTurn<ChessGame, ChessMove>(
-    round,
-    againstComputer
-      ? {
-          isComputerTurn: (engine) => engine.turn === Seat.two,
-          choose: async (engine, signal) => {
-            const index = await search({ game: 'chess', snapshot: engine.toSnapshot(), mode: round.mode }, signal);
-            return index === undefined ? undefined : engine.legalMoves()[index];
-          },
-          play: (engine, move) => engine.applyMove(move),
-          delayMs: REPLY_MS,
-        }
-      : undefined,
-  );
+  const againstComputer = useBoardAiTurn<ChessGame, ChessMove>(round, {
+    game: 'chess',
+    opponent: chessOpponent,
+    position: (engine) => engine,
+    play: (engine, move) => engine.applyMove(move),
+    delayMs: REPLY_MS,
+  });
   const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   const thinking = round.busy;
   const playersTurn = round.canPlay() && !(againstComputer && game.turn === Seat.two);
