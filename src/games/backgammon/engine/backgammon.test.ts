@@ -4,13 +4,13 @@ import { scriptedDice } from '../../_shared/scriptedDice';
 import { BackgammonGame, BAR, OFF, openingPoints, type BackgammonPosition } from './backgammon';
 
 /** Points given as { point: signed count }; every other point empty. */
-function pointsOf(counts: Record<number, number>): number[] {
+function pointsOf(counts: Partial<Record<number, number>>): number[] {
   const points = new Array<number>(24).fill(0);
-  for (const [point, count] of Object.entries(counts)) points[Number(point)] = count;
+  for (const [point, count] of Object.entries(counts)) points[Number(point)] = count ?? 0;
   return points;
 }
 
-function game(counts: Record<number, number>, position: BackgammonPosition = {}): BackgammonGame {
+function game(counts: Partial<Record<number, number>>, position: BackgammonPosition = {}): BackgammonGame {
   return new BackgammonGame({ points: pointsOf(counts), ...position });
 }
 
