@@ -1,14 +1,29 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 // Browser tests: run after `vite build`; they serve dist/ and drive Chromium.
+// The ads tests build and serve a second build, with ads on.
+const adsTests = 'e2e/ads.test.ts';
+
 export default defineConfig({
   test: {
-    name: 'browser',
-    include: ['e2e/**/*.test.ts'],
     environment: 'node',
-    globalSetup: ['e2e/harness/serveBuild.ts'],
     setupFiles: ['e2e/harness/closeBrowser.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, adsTests],
+          globalSetup: ['e2e/harness/serveBuild.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'browser-ads', include: [adsTests], globalSetup: ['e2e/harness/serveAdsBuild.ts'] },
+      },
+    ],
   },
 });

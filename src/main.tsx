@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appTheme, MarzeloApp } from './core/app';
 import { MarzeloServices } from './core/services/marzeloServices';
 import { registeredGames } from './games/registeredGames';
-import { webAdsSdk } from './platform/adsWebSdk';
+import type { AdsSdk } from './platform/adsSdk';
 import { StartupFailurePage } from './shell/startupFailurePage';
 import './theme/fontFaces';
 import './theme/global.css';
@@ -15,9 +15,7 @@ async function main(): Promise<void> {
   if (element === null) throw new Error('index.html has no #root element');
   const root = createRoot(element);
   const showApp = (services: MarzeloServices) => root.render(<MarzeloApp services={services} />);
-  // A build with VITE_ADS=on serves the stand-in's test ads; any other build shows none.
-  const adsSdk = import.meta.env.VITE_ADS === 'on' ? webAdsSdk : undefined;
-  const start = () => MarzeloServices.boot({ games: registeredGames, adsSdk });
+  const start = async () => MarzeloServices.boot({ games: registeredGames, adsSdk: await adsSdkOfThisBuild() });
   let services: MarzeloServices;
   try {
     services = await start();
@@ -33,6 +31,11 @@ async function main(): Promise<void> {
     return;
   }
   showApp(services);
+}
+
+/** The stand-in's test ads in a build with VITE_ADS=on (fetched only then); none in any other build. */
+async function adsSdkOfThisBuild(): Promise<AdsSdk | undefined> {
+  return import.meta.env.VITE_ADS === 'on' ? (await import('./platform/adsWebSdk')).webAdsSdk : undefined;
 }
 
 void main();

@@ -16,6 +16,11 @@ declare module 'vitest' {
 export default async function serveBuild(project: TestProject): Promise<() => Promise<void>> {
   const outDir = process.env.E2E_DIST ?? 'dist';
   if (!existsSync(`${outDir}/index.html`)) throw new Error(`No build in ${outDir}/: run \`vite build\` before the browser tests`);
+  return serve(project, outDir);
+}
+
+/** Serves `outDir` as the app of `project`'s tests; answers the server's stop. */
+export async function serve(project: TestProject, outDir: string): Promise<() => Promise<void>> {
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
