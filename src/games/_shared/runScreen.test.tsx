@@ -13,7 +13,7 @@ import { FakeAdService, openTestGame, renderPageStack, testServices, testSpec, t
 import { FinishAction } from '../../shell/shellModels';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { launchFor } from './runScreenHarness';
-import { NextRound, useRound, useRoundState, useSecondsClock, type FinishHandlers, type RoundRules } from './runScreen';
+import { NextRound, useRound, useRoundState, useSecondsClock, type RoundRules } from './runScreen';
 
 // A tiny game: each step adds one; three steps win, a bust loses. The
 // computer adds ten after a pause, a hint adds one, as a booster would, and
@@ -48,7 +48,7 @@ const outcome = (won: boolean, score: number) => ({ won, score, coins: won ? 10 
 interface RunProps {
   launch?: GameLaunch;
   quitSave?: (game: CountGame) => SaveOptions | undefined;
-  onNext?: FinishHandlers<CountGame>['onNext'];
+  onNext?: RoundRules<CountGame>['onNext'];
   levels?: boolean;
   underPause?: boolean;
   moveScore?: (game: CountGame) => number;
@@ -71,6 +71,7 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
     quitSave,
     levels,
     moveScore,
+    onNext,
   };
   const round = useRound(rules, launch);
   useSecondsClock(
@@ -85,12 +86,9 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
   const game = round.engine;
 
   const step = () =>
-    round.move(
-      (g) => {
-        g.value += 1;
-      },
-      { onNext },
-    );
+    round.move((g) => {
+      g.value += 1;
+    });
   const refused = () => round.move(() => false);
   const bust = () =>
     round.move((g) => {
@@ -464,6 +462,23 @@ describe('the one road of a move', () => {
     await settle();
     const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
     expect([stored.boardState?.['value'], stored.highScore]).toEqual([1, 7]);
+  });
+
+  test('quit saves that score with the board too', async () => {
+    const { services, closed } = open({ saved: { deal: 4, value: 1, seconds: 0 }, moveScore: (game) => game.value * 7 });
+    tap('Pause');
+    await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
+    await closed;
+    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
+    expect([stored.boardState?.['value'], stored.highScore]).toEqual([1, 7]);
+  });
+
+  test('a saved board that is already over ends as the screen opens, once', async () => {
+    const { services } = open({ saved: { deal: 4, value: -1, seconds: 0 } });
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    await settle();
+    expect((await services.economy.read()).hearts).toBe(4);
+    expect(storedBoard(services)).toBeUndefined();
   });
 
   test('a move that loses the round ends it on the lose page and takes a heart', async () => {

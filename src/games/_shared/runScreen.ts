@@ -63,8 +63,9 @@ export interface RoundRules<E> {
   /** Whether an accepted move saves the board; by default whenever the game keeps one. */
   readonly savesAfterMoves?: boolean;
   /**
-   * The score an accepted move saves with the board, so that the best score
-   * can rise during a round (cards home so far); by default none.
+   * The score saved with the board after an accepted move and on quit, so
+   * that the best score can rise during a round (cards home so far); by
+   * default none.
    */
   moveScore?(engine: E): number | undefined;
   /**
@@ -78,15 +79,14 @@ export interface RoundRules<E> {
    * game keeps one, else nothing. The arcade games save their score.
    */
   quitSave?(engine: E): SaveOptions | undefined;
-}
-
-export interface FinishHandlers<E = unknown> {
   /**
-   * Replaces the default answer to play again and continue (the next
-   * round from `fresh`, then its board saved when the game keeps one).
+   * Replaces the default answer to play again and continue (the next round
+   * from `fresh`, then its board saved when the game keeps one): 2048's
+   * continue takes back the move that stuck the board.
    */
   onNext?(action: FinishAction, result: RoundResult, round: Round<E>): void | Promise<void>;
 }
+
 
 /** One run screen's rounds. Made by `useRound`; redraws its screen after every change. */
 export class Round<E> {
@@ -98,6 +98,8 @@ export class Round<E> {
   private boosting = false;
   private roundToken = 0;
   private mounted = true;
+  /** Set once the screen was first shown. */
+  private opened = false;
   private version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Delayed work that came due under the pause page; it runs on resume. */
@@ -177,12 +179,12 @@ export class Round<E> {
    * game's `result` says it is over, else saves the board where the game
    * saves after moves. Answers whether the move was made.
    */
-  move(change: (engine: E) => boolean | void, handlers: FinishHandlers<E> = {}): boolean {
+  move(change: (engine: E) => boolean | void): boolean {
     if (!this.canPlay()) return false;
     const accepted = change(this.engine) !== false;
     this.emit();
     if (!accepted) return false;
-    if (!this.finishIfOver(handlers) && (this.rules.savesAfterMoves ?? this.rules.snapshot !== undefined)) {
+    if (!this.finishIfOver() && (this.rules.savesAfterMoves ?? this.rules.snapshot !== undefined)) {
       this.track(this.save({ score: this.rules.moveScore?.(this.engine) }));
     }
     return true;
@@ -254,7 +256,7 @@ export class Round<E> {
    * Moves and ticks call it when the game's `result` says the round is
    * over; a game calls it itself only for an end no move makes.
    */
-  async finish(result: RoundResult, handlers: FinishHandlers<E> = {}): Promise<FinishAction | undefined> {
+  async finish(result: RoundResult): Promise<FinishAction | undefined> {
     if (this.finishedFlag) return undefined;
     this.finishedFlag = true;
     this.emit();
@@ -262,7 +264,7 @@ export class Round<E> {
     const action = await this.currentSession.finish(result, { levelsCleared });
     if (!this.isShown()) return action;
     if (action === FinishAction.home) this.close();
-    else if (handlers.onNext !== undefined) await handlers.onNext(action, result, this);
+    else if (this.rules.onNext !== undefined) await this.rules.onNext(action, result, this);
     else await this.nextRound(result.won ? NextRound.afterWin : NextRound.afterLoss);
     return action;
   }
@@ -329,9 +331,16 @@ export class Round<E> {
     this.currentSession = session;
   }
 
-  /** @internal */
+  /**
+   * @internal The screen is shown. A restored board that is already over
+   * (saved with no move left) ends as the move that left it would have,
+   * instead of showing a board that takes nothing.
+   */
   mount(): void {
     this.mounted = true;
+    if (this.opened) return;
+    this.opened = true;
+    this.finishIfOver();
   }
 
   /** @internal The screen went away: nothing delayed may act any more. */
@@ -352,10 +361,10 @@ export class Round<E> {
   readonly getVersion = (): number => this.version;
 
   /** Finishes when the game says the round is over; answers whether it is. */
-  private finishIfOver(handlers: FinishHandlers<E> = {}): boolean {
+  private finishIfOver(): boolean {
     const result = this.rules.result?.(this.engine, this.launchNow);
     if (result === undefined) return false;
-    this.track(this.finish(result, handlers));
+    this.track(this.finish(result));
     return true;
   }
 
@@ -364,7 +373,7 @@ export class Round<E> {
     if (quitSave !== undefined) {
       const options = quitSave(this.engine);
       if (options !== undefined) await this.currentSession.save(options);
-    } else if (snapshot !== undefined) await this.save();
+    } else if (snapshot !== undefined) await this.save({ score: this.rules.moveScore?.(this.engine) });
     this.close();
   }
 

@@ -1,13 +1,11 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import shuffleIcon from '@material-symbols/svg-400/rounded/shuffle.svg?raw';
 import type { CSSProperties } from 'react';
-import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { PauseAction } from '../../shell/shellModels';
 import { MzButtonSize, MzGelButton } from '../../theme/controls/mzGelButton';
-import { useFinishOnOpen } from '../_shared/finishOnOpen';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { AnagramGame, type AnagramError } from './engine/anagram';
@@ -19,21 +17,18 @@ import { Draft, LetterTiles } from './screens/letterTiles';
  * The rounds of a launch's `mode`. The board is saved with its score after
  * each word, on quit and after a hint; a new round's board alone.
  */
-export const rules = (_content?: undefined, mode = 0): RoundRules<AnagramGame> => ({
+export const rules = (): RoundRules<AnagramGame> => ({
   fresh: () => AnagramGame.random(Date.now()),
   restore: AnagramGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game, at) => (isOver(game, at.mode) ? roundResult(game) : undefined),
   moveScore: (game) => game.score,
-  quitSave: (game) => ({ board: withLaunchMode(game.toSnapshot(), mode), score: game.score }),
 });
 
 /** The anagram run screen: the words to find, the picked word and the six letter tiles. */
 export default function AnagramRun({ launch }: RunScreenProps) {
-  const roundRules = rules(undefined, launch.mode);
-  const round = useRound(roundRules, launch);
   // A target board saved with its long word found ends as it opens.
-  useFinishOnOpen(round, (engine, at) => roundRules.result?.(engine, at));
+  const round = useRound(rules(), launch);
   const game = round.engine;
   const [picked, setPicked] = useRoundState<readonly number[]>(round, []);
   const [message, setMessage] = useRoundState<string | undefined>(round, undefined);

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import { BoardFrame } from '../../shell/boardFrame';
-import { useFinishOnOpen } from '../_shared/finishOnOpen';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { BLOCK_BOARD_SIZES, BlockPuzzleGame } from './engine/blockPuzzle';
@@ -11,8 +9,6 @@ import { BlockTrayView } from './screens/blockTrayView';
 
 /** The side of a mode: 8 for the compact board, 10 for any other index. */
 const sizeOf = (mode: number) => BLOCK_BOARD_SIZES[mode] ?? BLOCK_BOARD_SIZES[0]!;
-/** The mode a board was made in: each mode has a side of its own. */
-const modeOf = (game: BlockPuzzleGame) => Math.max(0, BLOCK_BOARD_SIZES.indexOf(game.size));
 
 const result = (game: BlockPuzzleGame) => (game.isOver ? blockResult(game) : undefined);
 
@@ -22,13 +18,11 @@ export const rules = (): RoundRules<BlockPuzzleGame> => ({
   snapshot: (game) => game.toSnapshot(),
   result,
   moveScore: (game) => game.score,
-  quitSave: (game) => ({ board: withLaunchMode(game.toSnapshot(), modeOf(game)), score: game.score }),
 });
 
 /** The block puzzle run screen: the board above the tray; pick a shape, then tap where it goes. */
 export default function BlockPuzzleRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
-  useFinishOnOpen(round, result);
   const game = round.engine;
   const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   const shape = selected === undefined ? undefined : game.tray[selected];

@@ -160,13 +160,13 @@ describe('pause', () => {
     expect(progress.highScore).toBe(0);
   });
 
-  test('quit saves the board and the score', async () => {
+  test('quit saves the board and the score, in the mode it was resumed in', async () => {
     const run = await openRunScreen(Game2048, { saved: oneFromStuck(256, 1200) });
     run.tap('Pause');
     await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
     await run.closed;
     const progress = await run.progress();
-    expect(progress.boardState).toEqual({ ...oneFromStuck(256, 1200), launchMode: 3 });
+    expect(progress.boardState).toEqual({ ...oneFromStuck(256, 1200), launchMode: 0 });
     expect(progress.highScore).toBe(1200);
   });
 });

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import { FinishAction, PauseAction } from '../../shell/shellModels';
-import { useFinishOnOpen } from '../_shared/finishOnOpen';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { type FinishHandlers, NextRound, useRound, type RoundRules } from '../_shared/runScreen';
+import { NextRound, useRound, type RoundRules } from '../_shared/runScreen';
 import { Board2048, type Move } from './engine/board2048';
 import { Board2048Screen } from './screens/board2048Screen';
 import { Board2048View } from './screens/board2048View';
@@ -29,15 +27,9 @@ export const rules = (best = 0): RoundRules<Board2048> => ({
   snapshot: (board) => board.toSnapshot(),
   result: resultAgainst(best),
   moveScore: (board) => board.score,
-  quitSave: (board) => ({ board: withLaunchMode(board.toSnapshot(), board.size), score: board.score }),
-});
-
-/**
- * After the result page nothing is saved: the next move saves. Continue takes
- * back the move that stuck the board; a board restored stuck has none to take
- * back, so it starts afresh, as play again does.
- */
-const afterTheEnd: FinishHandlers<Board2048> = {
+  // After the result page nothing is saved: the next move saves. Continue
+  // takes back the move that stuck the board; a board restored stuck has
+  // none to take back, so it starts afresh, as play again does.
   onNext: (action, result, round) => {
     const board = round.engine;
     const why = result.won ? NextRound.afterWin : NextRound.afterLoss;
@@ -46,13 +38,12 @@ const afterTheEnd: FinishHandlers<Board2048> = {
       round.newRound(why, board);
     } else round.newRound(why);
   },
-};
+});
 
 /** The 2048 run screen, on its own page rather than the board frame. */
 export default function Game2048Run({ launch }: RunScreenProps) {
   const [best, setBest] = useState(0);
   const round = useRound(rules(best), launch);
-  useFinishOnOpen(round, resultAgainst(best), afterTheEnd);
   const { session } = round;
   const board = round.engine;
 
@@ -69,7 +60,7 @@ export default function Game2048Run({ launch }: RunScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, not per session object
   }, []);
 
-  const onMove = (move: Move) => round.move((engine) => engine.apply(move).changed, afterTheEnd);
+  const onMove = (move: Move) => round.move((engine) => engine.apply(move).changed);
   const onUndo = () => {
     round.update((engine) => engine.undo());
     void round.save({ score: round.engine.score });

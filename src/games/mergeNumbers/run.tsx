@@ -1,6 +1,4 @@
-import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import { BoardFrame } from '../../shell/boardFrame';
-import { useFinishOnOpen } from '../_shared/finishOnOpen';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
 import { MERGE_BOARDS, MergeNumbersGame } from './engine/mergeNumbers';
@@ -9,9 +7,6 @@ import { mergePauseSummary, mergeResult } from './screens/mergeRound';
 
 /** The board of a mode; any index past the list plays the classic board. */
 const boardOf = (mode: number) => MERGE_BOARDS[mode] ?? MERGE_BOARDS[0]!;
-/** The mode a board was made in: each mode has a board shape of its own. */
-const modeOf = (game: MergeNumbersGame) =>
-  Math.max(0, MERGE_BOARDS.findIndex(([w, h]) => w === game.width && h === game.height));
 
 const result = (game: MergeNumbersGame) => (game.isFull ? mergeResult(game) : undefined);
 
@@ -21,13 +16,11 @@ export const rules = (): RoundRules<MergeNumbersGame> => ({
   snapshot: (game) => game.toSnapshot(),
   result,
   moveScore: (game) => game.score,
-  quitSave: (game) => ({ board: withLaunchMode(game.toSnapshot(), modeOf(game)), score: game.score }),
 });
 
 /** The merge numbers run screen: drop blocks into the columns until the board is full. */
 export default function MergeNumbersRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
-  useFinishOnOpen(round, result);
   const game = round.engine;
 
   const onDrop = (column: number) =>
