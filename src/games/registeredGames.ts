@@ -27,6 +27,7 @@ import { Minesweeper } from './minesweeper/game';
 import { Nonogram } from './nonogram/game';
 import { PianoTiles } from './pianoTiles/game';
 import { Pyramid } from './pyramid/game';
+import { Reversi } from './reversi/game';
 import { SlidePuzzle } from './slidePuzzle/game';
 import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
@@ -74,6 +75,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Nonogram,
   PianoTiles,
   Pyramid,
+  Reversi,
   SlidePuzzle,
   Sokoban,
   Solitaire,
