@@ -3,21 +3,30 @@ import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { createWorkerClient } from '../_shared/workerClient';
 import { HitoriGame } from './engine/hitori';
 import { HitoriBoard } from './screens/hitoriBoard';
 import { hintLine, pauseSummary, roundResult, sizeOf } from './screens/hitoriRound';
 
+/** Puzzles made ahead in a worker: a 10 by 10 grid can take a phone longer than a frame. */
+const supply = new PuzzleSupply<HitoriGame>({
+  worker: createWorkerClient(() => new Worker(new URL('./engine/hitori.worker.ts', import.meta.url), { type: 'module' })),
+  decode: HitoriGame.fromSnapshot,
+  makeHere: (size, seed) => HitoriGame.generate(seed, size),
+});
+
 export const rules = (): RoundRules<HitoriGame> => ({
   // A new round keeps the size of the one it replaces, also for a board saved without its mode.
-  fresh: (launch, previous) => HitoriGame.generate(Date.now() % 100000, previous?.size ?? sizeOf(launch.mode)),
+  fresh: (launch, previous) => supply.take(previous?.size ?? sizeOf(launch.mode)),
   restore: HitoriGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game) => (game.isSolved ? roundResult(game) : undefined),
 });
 
 /** The hitori run screen: the grid of numbers, shaded and circled by taps. */
-export default function HitoriRun({ launch }: RunScreenProps) {
+function HitoriRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
   useSecondsClock(
@@ -58,3 +67,5 @@ export default function HitoriRun({ launch }: RunScreenProps) {
     </BoardFrame>
   );
 }
+
+export default withFirstPuzzle(HitoriRun, { supply, restore: HitoriGame.fromSnapshot, sizeOf });

@@ -5,17 +5,23 @@ import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { createWorkerClient } from '../_shared/workerClient';
 import { KakuroGame } from './engine/kakuro';
 import { KakuroGrid } from './screens/kakuroGrid';
 import { pauseSummary, roundResult, sizeOf } from './screens/kakuroRound';
 
+/** Puzzles made ahead in a worker: an 8 by 8 grid can take a phone longer than a frame. */
+const supply = new PuzzleSupply<KakuroGame>({
+  worker: createWorkerClient(() => new Worker(new URL('./engine/kakuro.worker.ts', import.meta.url), { type: 'module' })),
+  decode: KakuroGame.fromSnapshot,
+  makeHere: (size, seed) => KakuroGame.generate(size, size, seed),
+});
+
 export const rules = (): RoundRules<KakuroGame> => ({
   // A new round keeps the size of the one it replaces, also for a board saved without its mode.
-  fresh: (launch, previous) => {
-    const size = previous?.width ?? sizeOf(launch.mode);
-    return KakuroGame.generate(size, size, Date.now() % 100000);
-  },
+  fresh: (launch, previous) => supply.take(previous?.width ?? sizeOf(launch.mode)),
   restore: KakuroGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game) => (game.isSolved ? roundResult(game) : undefined),
@@ -24,7 +30,7 @@ export const rules = (): RoundRules<KakuroGame> => ({
 const KEYS: DigitKeySizes = { digitWidth: 34, eraseWidth: 84, height: 44, digitLabel: 18, eraseLabel: 13, gap: 5 };
 
 /** The kakuro run screen: the grid of sums with the keypad under it. */
-export default function KakuroRun({ launch }: RunScreenProps) {
+function KakuroRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
   useSecondsClock(
@@ -82,6 +88,8 @@ export default function KakuroRun({ launch }: RunScreenProps) {
     </BoardFrame>
   );
 }
+
+export default withFirstPuzzle(KakuroRun, { supply, restore: KakuroGame.fromSnapshot, sizeOf });
 
 // The grid takes what the keypad leaves, so both fit on a short phone.
 const columnStyle: CSSProperties = {

@@ -5,14 +5,23 @@ import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { createWorkerClient } from '../_shared/workerClient';
 import { KenKenGame } from './engine/kenken';
 import { CageGrid } from './screens/cageGrid';
 import { hintLine, pauseSummary, roundResult, sizeOf } from './screens/kenkenRound';
 
+/** Puzzles made ahead in a worker: a 6 by 6 grid can take a phone longer than a frame. */
+const supply = new PuzzleSupply<KenKenGame>({
+  worker: createWorkerClient(() => new Worker(new URL('./engine/kenken.worker.ts', import.meta.url), { type: 'module' })),
+  decode: KenKenGame.fromSnapshot,
+  makeHere: (size, seed) => KenKenGame.generate(size, seed),
+});
+
 export const rules = (): RoundRules<KenKenGame> => ({
   // A new round keeps the size of the one it replaces, also for a board saved without its mode.
-  fresh: (launch, previous) => KenKenGame.generate(previous?.size ?? sizeOf(launch.mode), Date.now() % 100000),
+  fresh: (launch, previous) => supply.take(previous?.size ?? sizeOf(launch.mode)),
   restore: KenKenGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game) => (game.isSolved ? roundResult(game) : undefined),
@@ -21,7 +30,7 @@ export const rules = (): RoundRules<KenKenGame> => ({
 const KEYS: DigitKeySizes = { digitWidth: 46, eraseWidth: 88, height: 48, digitLabel: 20, eraseLabel: 14, gap: 6 };
 
 /** The kenken run screen: the cage grid with the keypad under it. */
-export default function KenKenRun({ launch }: RunScreenProps) {
+function KenKenRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
   useSecondsClock(
@@ -79,6 +88,8 @@ export default function KenKenRun({ launch }: RunScreenProps) {
     </BoardFrame>
   );
 }
+
+export default withFirstPuzzle(KenKenRun, { supply, restore: KenKenGame.fromSnapshot, sizeOf });
 
 // The grid takes what the keypad leaves, so both fit on a short phone.
 const columnStyle: CSSProperties = {

@@ -6,24 +6,30 @@ import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { createWorkerClient } from '../_shared/workerClient';
 import { NonogramGame, NonogramMark } from './engine/nonogram';
 import { NonogramBoardView } from './screens/boardView';
 import { pauseSummary, roundResult, sizeOf } from './screens/nonogramRound';
 
+/** Puzzles made ahead in a worker: a 20 by 20 picture can take a phone longer than a frame. */
+const supply = new PuzzleSupply<NonogramGame>({
+  worker: createWorkerClient(() => new Worker(new URL('./engine/nonogram.worker.ts', import.meta.url), { type: 'module' })),
+  decode: NonogramGame.fromSnapshot,
+  makeHere: (size, seed) => NonogramGame.generate(size, size, seed),
+});
+
 export const rules = (): RoundRules<NonogramGame> => ({
   // A new round keeps the size of the one it replaces, also for a board saved without its mode.
-  fresh: (launch, previous) => {
-    const size = previous?.width ?? sizeOf(launch.mode);
-    return NonogramGame.generate(size, size, Date.now() % 100000);
-  },
+  fresh: (launch, previous) => supply.take(previous?.width ?? sizeOf(launch.mode)),
   restore: NonogramGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game) => (game.isSolved ? roundResult(game) : undefined),
 });
 
 /** The nonogram run screen: the clues and cells, a tool switch and a row to reveal. */
-export default function NonogramRun({ launch }: RunScreenProps) {
+function NonogramRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
   useSecondsClock(
@@ -74,3 +80,5 @@ export default function NonogramRun({ launch }: RunScreenProps) {
     </BoardFrame>
   );
 }
+
+export default withFirstPuzzle(NonogramRun, { supply, restore: NonogramGame.fromSnapshot, sizeOf });

@@ -176,3 +176,16 @@ describe('snapshots', () => {
     expect(MinesweeperGame.fromSnapshot(snapshot())).toBeUndefined();
   });
 });
+
+describe('the layout search', () => {
+  test('placeMines lays the scatter of the seed the search finds, so a worker can search and the page lay', () => {
+    for (let seed = 0; seed < 5; seed++) {
+      const placed = new MinesweeperGame(14, 20, 60);
+      placed.placeMines(0, seed * 1000);
+      const laidApart = new MinesweeperGame(14, 20, 60);
+      laidApart.layMines(0, MinesweeperGame.layoutSeed(14, 20, 60, 0, seed * 1000));
+      expect(laidApart.mines.cells).toEqual(placed.mines.cells);
+      expect(laidApart.started).toBe(true);
+    }
+  });
+});

@@ -19,6 +19,15 @@ export enum CellState {
 /** Scatters tried (seeds seed, seed + 1, ...) for a field that needs no guess, before the first one is kept anyway. */
 const SCATTERS = 200;
 
+/** A first opening, as the layout search is asked for it. */
+export interface LayoutRequest {
+  readonly width: number;
+  readonly height: number;
+  readonly mineCount: number;
+  readonly first: number;
+  readonly seed: number;
+}
+
 export interface MinesweeperGameOptions {
   mines?: readonly boolean[];
   states?: readonly CellState[];
@@ -133,15 +142,27 @@ export class MinesweeperGame {
    * `first` and its neighbours free. Opens nothing.
    */
   placeMines(first: number, seed: number): void {
-    const safe = new Set([first, ...this.mines.surrounding(first)]);
+    this.layMines(first, MinesweeperGame.layoutSeed(this.width, this.height, this.mineCount, first, seed));
+  }
+
+  /**
+   * The seed of the scatter `placeMines` keeps: the first of seed, seed + 1,
+   * ... (200 in all) whose field clears from `first` without a guess, else
+   * `seed`. The search that can take a phone longer than a frame.
+   */
+  static layoutSeed(width: number, height: number, mineCount: number, first: number, seed: number): number {
+    const scratch = new MinesweeperGame(width, height, mineCount);
+    const safe = scratch.safeZone(first);
     for (let i = 0; i < SCATTERS; i++) {
-      this.scatter(safe, seed + i);
-      if (clearsWithoutGuessing(this.width, this.height, this.mines.cells, first)) {
-        this.startedFlag = true;
-        return;
-      }
+      scratch.scatter(safe, seed + i);
+      if (clearsWithoutGuessing(width, height, scratch.mines.cells, first)) return seed + i;
     }
-    this.scatter(safe, seed);
+    return seed;
+  }
+
+  /** Lays the mines of the scatter of `layoutSeed` round a first opening at `first`. Opens nothing. */
+  layMines(first: number, layoutSeed: number): void {
+    this.scatter(this.safeZone(first), layoutSeed);
     this.startedFlag = true;
   }
 
@@ -182,6 +203,11 @@ export class MinesweeperGame {
     const state = this.states.cell(index);
     if (state === CellState.hidden) this.states.setCell(index, CellState.flagged);
     else if (state === CellState.flagged) this.states.setCell(index, CellState.hidden);
+  }
+
+  /** A first opening's cell and its neighbours: no mine goes there. */
+  private safeZone(first: number): ReadonlySet<number> {
+    return new Set([first, ...this.mines.surrounding(first)]);
   }
 
   private scatter(safe: ReadonlySet<number>, seed: number): void {
