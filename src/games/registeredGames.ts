@@ -34,6 +34,7 @@ import { Solitaire } from './solitaire/game';
 import { Spider } from './spider/game';
 import { StackTower } from './stackTower/game';
 import { Sudoku } from './sudoku/game';
+import { TicTacToe } from './ticTacToe/game';
 import { TriPeaks } from './tripeaks/game';
 import { TriviaQuiz } from './triviaQuiz/game';
 import { WaterSort } from './waterSort/game';
@@ -82,6 +83,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Spider,
   StackTower,
   Sudoku,
+  TicTacToe,
   TriPeaks,
   TriviaQuiz,
   WaterSort,
