@@ -60,7 +60,7 @@ export function GameHost({ game, services }: GameHostProps) {
   useLayoutEffect(() => {
     latest.current = state;
   });
-  usePrivacyOptionsSheet();
+  usePrivacyOptionsSheet(() => services.ads.offersAds());
 
   const spec = () => GameCatalog.of(game.id);
 

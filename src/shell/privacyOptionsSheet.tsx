@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { GameAccent } from '../domain/models/gameAccent';
 import { consentSdk } from '../platform/consentSdk';
 import { usePageStack, type PageStack } from '../platform/pageStack';
@@ -11,8 +11,12 @@ import { textCss } from '../theme/textTheme';
 
 const TITLE = 'Privacy options';
 
-/** The privacy options form of this build: it shows no ads, so there is nothing to choose. */
-export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
+/**
+ * The privacy options form of the web builds: they show no ads, or only
+ * the stand-in's test ads, which ask no network and keep nothing, so there
+ * is nothing to choose.
+ */
+export function PrivacyOptionsSheet({ showsAds, onClose }: { showsAds: boolean; onClose: () => void }) {
   const { textTheme } = useMzTheme();
   return (
     <SafeArea>
@@ -22,7 +26,9 @@ export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
             {TITLE}
           </h2>
           <p style={{ ...textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk }), margin: '8px 0 18px', textAlign: 'center' }}>
-            This version shows no ads, so there are no ad choices to make.
+            {showsAds
+              ? 'This version shows test ads only. They are made on this device and keep nothing about you, so there are no ad choices to make.'
+              : 'This version shows no ads, so there are no ad choices to make.'}
           </p>
           <MzGelButton label="Close" onTap={onClose} accent={GameAccent.pink} size={MzButtonSize.secondary} />
         </MzPanel>
@@ -32,19 +38,27 @@ export function PrivacyOptionsSheet({ onClose }: { onClose: () => void }) {
 }
 
 /** Opens the privacy options sheet on the stack; answers when it has closed. */
-export async function showPrivacyOptionsSheet(stack: PageStack): Promise<void> {
-  await stack.push<void>((sheet) => <PrivacyOptionsSheet onClose={() => sheet.close()} />, { sheet: true, label: TITLE });
+export async function showPrivacyOptionsSheet(stack: PageStack, showsAds = false): Promise<void> {
+  await stack.push<void>((sheet) => <PrivacyOptionsSheet showsAds={showsAds} onClose={() => sheet.close()} />, {
+    sheet: true,
+    label: TITLE,
+  });
 }
 
 /**
  * Makes the consent SDK's privacy options form this sheet, on the stack of
- * the calling component, while that component is mounted.
+ * the calling component, while that component is mounted. `showsAds` is
+ * asked each time the form opens.
  */
-export function usePrivacyOptionsSheet(): void {
+export function usePrivacyOptionsSheet(showsAds: () => boolean = () => false): void {
   const stack = usePageStack();
+  const latestShowsAds = useRef(showsAds);
+  useEffect(() => {
+    latestShowsAds.current = showsAds;
+  });
   useEffect(() => {
     const previous = consentSdk.presentPrivacyOptions;
-    const present = () => showPrivacyOptionsSheet(stack);
+    const present = () => showPrivacyOptionsSheet(stack, latestShowsAds.current());
     consentSdk.presentPrivacyOptions = present;
     return () => {
       if (consentSdk.presentPrivacyOptions === present) consentSdk.presentPrivacyOptions = previous;
