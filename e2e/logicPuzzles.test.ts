@@ -33,6 +33,10 @@ async function onSmallPhone(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(200);
 }
 
+/** Settles when the page starts the worker whose script is named `name` (a generator made off the UI thread). */
+const workerStarted = (page: Page, name: string) =>
+  page.waitForEvent('worker', { predicate: (worker) => worker.url().includes(`${name}.worker`), timeout: 15_000 });
+
 /** The cell buttons of the board group named `name`, in index order. */
 const cellsOf = (page: Page, name: string): Locator => topPage(page).getByRole('group', { name }).getByRole('button');
 
@@ -49,7 +53,9 @@ async function expectWin(page: Page, message: string, before: number, coins: num
 test('kenken: a 4 x 4 grid picked, a digit, quit, continued and solved to its win page', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
+  const generator = workerStarted(page, 'kenken');
   await openMode(page, GameId.kenken, '4 x 4');
+  await generator;
   const cells = cellsOf(page, 'KenKen grid');
   await cells.first().waitFor();
   expect(await cells.count()).toBe(16);
@@ -83,7 +89,9 @@ test('kenken: a 4 x 4 grid picked, a digit, quit, continued and solved to its wi
 test('kakuro: a 6 x 6 grid picked, a digit, quit, continued and solved to its win page', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
+  const generator = workerStarted(page, 'kakuro');
   await openMode(page, GameId.kakuro, '6 x 6');
+  await generator;
   const cells = cellsOf(page, 'Kakuro grid');
   await cells.first().waitFor();
   await screenshot(page, 'kakuro-01-board');
@@ -119,7 +127,9 @@ test('kakuro: a 6 x 6 grid picked, a digit, quit, continued and solved to its wi
 test('nonogram: a 5 x 5 picture picked, a cell filled, quit, continued and finished to its win page', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
+  const generator = workerStarted(page, 'nonogram');
   await openMode(page, GameId.nonogram, '5 x 5');
+  await generator;
   const cells = cellsOf(page, 'Nonogram grid');
   await cells.first().waitFor();
   expect(await cells.count()).toBe(25);
@@ -147,7 +157,9 @@ test('nonogram: a 5 x 5 picture picked, a cell filled, quit, continued and finis
 test('hitori: a 5 x 5 grid picked, a cell shaded, quit, continued and solved to its win page', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
+  const generator = workerStarted(page, 'hitori');
   await openMode(page, GameId.hitori, '5 x 5');
+  await generator;
   const cells = cellsOf(page, 'Hitori grid');
   await cells.first().waitFor();
   expect(await cells.count()).toBe(25);
@@ -192,9 +204,11 @@ test('minesweeper: a beginner field opened, a flag held down, quit, continued an
   expect(await stat(page, 'Time').textContent()).toBe('0s');
   await screenshot(page, 'minesweeper-01-field');
 
-  // The first tap lays the mines round it and opens at least its safe zone.
+  // The first tap lays the mines round it (searched for in a worker) and opens at least its safe zone.
+  const search = workerStarted(page, 'minesweeper');
   await tap(cells.nth(40));
-  expect(await cells.nth(40).getAttribute('aria-label')).toBe('Row 5, column 5: empty');
+  await search;
+  await topPage(page).getByRole('button', { name: 'Row 5, column 5: empty', exact: true }).waitFor();
   const mines = (await storedBoard<Board>(page, GameId.minesweeper))!['mines'] as boolean[];
   expect(mines.filter(Boolean)).toHaveLength(10);
 

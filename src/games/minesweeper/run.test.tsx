@@ -44,11 +44,11 @@ describe('the first round', () => {
   });
 
   test('the first tap lays the mines round it, opens it and saves the board; the clock starts', async () => {
-    const place = vi.spyOn(MinesweeperGame.prototype, 'placeMines');
+    const search = vi.spyOn(MinesweeperGame, 'layoutSeed');
     const run = await openRunScreen(Minesweeper);
     expect(run.stat('Time')).toBe('0s');
     await tapCell(40);
-    expect(place.mock.calls[0]![0]).toBe(40);
+    expect(search.mock.calls[0]!.slice(0, 4)).toEqual([9, 9, 10, 40]);
     expect(cellAt(40)).toHaveAccessibleName('Row 5, column 5: empty');
     await vi.waitFor(async () => expect((await run.storedBoard())?.['started']).toBe(true));
     expect(run.page().querySelector('[data-highlight="true"]')?.textContent).toMatch(/^\d+s$/);

@@ -1,7 +1,8 @@
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { NextRound, useRound, useSecondsClock, type FinishHandlers, type RoundRules } from '../_shared/runScreen';
-import { MinesweeperGame } from './engine/minesweeper';
+import { NextRound, useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { createWorkerClient } from '../_shared/workerClient';
+import { type LayoutRequest, MinesweeperGame } from './engine/minesweeper';
 import { MinesweeperBoardView } from './screens/boardView';
 import { fieldOf, pauseSummary, roundResult } from './screens/minesweeperRound';
 
@@ -14,15 +15,17 @@ export const rules = (): RoundRules<MinesweeperGame> => ({
   restore: MinesweeperGame.fromSnapshot,
   snapshot: (game) => game.toSnapshot(),
   result: (game) => (game.isOver ? roundResult(game) : undefined),
-});
-
-/** A new field has no mines laid yet: the stored board is cleared rather than saved. */
-const nextField: FinishHandlers<MinesweeperGame> = {
+  // A new field has no mines laid yet: the stored board is cleared rather than saved.
   onNext: async (_, result, round) => {
     round.newRound(result.won ? NextRound.afterWin : NextRound.afterLoss);
     await round.save({ board: undefined });
   },
-};
+});
+
+/** The layout search runs in a worker: on an expert field it can take a phone longer than a frame. */
+const layouts = createWorkerClient<LayoutRequest, number>(
+  () => new Worker(new URL('./engine/minesweeper.worker.ts', import.meta.url), { type: 'module' }),
+);
 
 /** The minesweeper run screen: the field in the board frame, with no actions. */
 export default function MinesweeperRun({ launch }: RunScreenProps) {
@@ -37,13 +40,28 @@ export default function MinesweeperRun({ launch }: RunScreenProps) {
     { underPause: true },
   );
 
-  // Openings and chords are saved even when they change nothing; the mines are laid at the first.
-  const onOpen = (cell: number) =>
+  // Openings and chords are saved even when they change nothing.
+  const open = (cell: number, layoutSeed?: number) =>
     round.move((engine) => {
-      if (!engine.started) engine.placeMines(cell, Date.now());
+      if (layoutSeed !== undefined && !engine.started) engine.layMines(cell, layoutSeed);
       engine.reveal(cell);
-    }, nextField);
-  const onChord = (cell: number) => round.move((engine) => void engine.chord(cell), nextField);
+    });
+
+  // The first opening lays the mines round it; the board waits for the worker meanwhile.
+  const onOpen = async (cell: number) => {
+    if (!round.canPlay()) return;
+    const { started, width, height, mineCount } = round.engine;
+    if (started) return void open(cell);
+    const request = { width, height, mineCount, first: cell, seed: Date.now() };
+    if (!layouts.available) return void open(cell, MinesweeperGame.layoutSeed(width, height, mineCount, cell, request.seed));
+    const token = round.token;
+    round.setBusy(true);
+    const found = await layouts(request);
+    if (token !== round.token || !round.isShown()) return;
+    round.setBusy(false);
+    open(cell, found ?? MinesweeperGame.layoutSeed(width, height, mineCount, cell, request.seed));
+  };
+  const onChord = (cell: number) => round.move((engine) => void engine.chord(cell));
   // A flag reaches the saved board with the next opening or chord, or on quit.
   const onFlag = (cell: number) => {
     if (round.canPlay()) round.update((engine) => engine.toggleFlag(cell));
@@ -59,7 +77,7 @@ export default function MinesweeperRun({ launch }: RunScreenProps) {
       ]}
       hint="Tap to open · hold to flag · tap a number to clear around it"
     >
-      <MinesweeperBoardView game={game} onOpen={onOpen} onChord={onChord} onFlag={onFlag} enabled={!round.finished} />
+      <MinesweeperBoardView game={game} onOpen={(cell) => void onOpen(cell)} onChord={onChord} onFlag={onFlag} enabled={!round.finished} />
     </BoardFrame>
   );
 }
