@@ -6,6 +6,7 @@ import { BubbleShooter } from './bubbleShooter/game';
 import { Checkers } from './checkers/game';
 import { Chess } from './chess/game';
 import { ColorSort } from './colorSort/game';
+import { ConnectFour } from './connectFour/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { FlagQuiz } from './flagQuiz/game';
@@ -55,6 +56,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Checkers,
   Chess,
   ColorSort,
+  ConnectFour,
   Crossword,
   EmojiQuiz,
   FlagQuiz,
