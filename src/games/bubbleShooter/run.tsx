@@ -1,12 +1,11 @@
 import swapIcon from '@material-symbols/svg-400/rounded/swap_horiz.svg?raw';
-import type { CSSProperties } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
 import { bubbleWallOf } from './data/bubbleModes';
 import { BubbleShooterGame } from './engine/bubbleShooter';
-import { LauncherView } from './screens/launcherView';
+import { LAUNCHER_HEIGHT, LauncherView } from './screens/launcherView';
 import { bubblePauseSummary, bubbleResult, takeShot } from './screens/bubbleRound';
 import { WallView } from './screens/wallView';
 
@@ -46,19 +45,13 @@ export default function BubbleShooterRun({ launch }: RunScreenProps) {
       ]}
       hint="Tap where you want the bubble to land"
     >
-      <div style={columnStyle}>
-        <WallView game={game} enabled={playable} onShoot={(index) => round.move((engine) => takeShot(engine, index))} />
-        <LauncherView game={game} />
-      </div>
+      <WallView
+        game={game}
+        footer={<LauncherView game={game} />}
+        footerHeight={LAUNCHER_HEIGHT}
+        enabled={playable}
+        onShoot={(index) => round.move((engine) => takeShot(engine, index))}
+      />
     </BoardFrame>
   );
 }
-
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-};

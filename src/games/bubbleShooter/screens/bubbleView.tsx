@@ -24,7 +24,7 @@ export function BubbleView({ colour, diameter }: BubbleViewProps) {
         background:
           fill === undefined
             ? 'transparent'
-            : `radial-gradient(circle at 35% 30%, ${withOpacity(MzColors.white, 0.55)}, ${argb(fill)} 70%)`,
+            : `radial-gradient(circle at 35% 30%, ${withOpacity(MzColors.white, 0.55)}, ${withOpacity(fill, 0)} 70%), ${argb(fill)}`,
       }}
     />
   );

@@ -7,6 +7,9 @@ import { bubbleColour } from '../data/bubblePalette';
 import type { BubbleShooterGame } from '../engine/bubbleShooter';
 import { LoneBubble } from './bubbleView';
 
+/** The launcher's height: that of the loaded bubble. */
+export const LAUNCHER_HEIGHT = 44;
+
 /** The launcher under the wall: the next bubble, small, and the loaded one. */
 export function LauncherView({ game }: { readonly game: BubbleShooterGame }) {
   const { textTheme } = useMzTheme();
@@ -15,7 +18,7 @@ export function LauncherView({ game }: { readonly game: BubbleShooterGame }) {
       <span style={{ ...textCss(textTheme.labelLarge, { color: MzColors.lavender }), marginRight: 8 }}>Next</span>
       <LoneBubble colour={game.next} diameter={28} label={`Next: ${bubbleColour(game.next).name}`} />
       <span style={{ width: 20 }} />
-      <LoneBubble colour={game.loaded} diameter={44} label={`Loaded: ${bubbleColour(game.loaded).name}`} />
+      <LoneBubble colour={game.loaded} diameter={LAUNCHER_HEIGHT} label={`Loaded: ${bubbleColour(game.loaded).name}`} />
     </div>
   );
 }
@@ -24,6 +27,6 @@ const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  flexShrink: 0,
+  height: LAUNCHER_HEIGHT,
   color: argb(MzColors.lavender),
 };

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
@@ -6,6 +6,7 @@ import { bubbleColour } from '../data/bubblePalette';
 import type { BubbleShooterGame } from '../engine/bubbleShooter';
 import { BubbleView } from './bubbleView';
 
+const FOOTER_GAP = 12;
 /** Rows of the offset grid stand this fraction of a bubble apart. */
 const ROW_PITCH = 0.86;
 
@@ -36,6 +37,9 @@ export function cellOrigin(index: number, columns: number, diameter: number): { 
 
 export interface WallViewProps {
   readonly game: BubbleShooterGame;
+  /** Drawn right under the wall (the launcher), `footerHeight` high. */
+  readonly footer: ReactNode;
+  readonly footerHeight: number;
   /** False takes no taps (the round has ended). */
   readonly enabled: boolean;
   /** Called with the index of the tapped cell, empty or not. */
@@ -47,12 +51,13 @@ export interface WallViewProps {
  * target over its square, so a tap says where the bubble should land. Later
  * cells lie over earlier ones, so where two rows overlap the lower takes
  * the tap. A faint line marks the last row: a bubble there loses the round.
+ * The wall and its footer stand together in the middle of the space.
  */
-export function WallView({ game, enabled, onShoot }: WallViewProps) {
+export function WallView({ game, footer, footerHeight, enabled, onShoot }: WallViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
   const { columns, rows } = game;
-  const layout = wallLayout(columns, rows, space.width, space.height);
+  const layout = wallLayout(columns, rows, space.width, space.height - FOOTER_GAP - footerHeight);
   const a = layout.diameter;
   return (
     <div ref={spaceRef} style={spaceStyle}>
@@ -75,17 +80,20 @@ export function WallView({ game, enabled, onShoot }: WallViewProps) {
           );
         })}
       </div>
+      <div style={{ height: footerHeight, flexShrink: 0 }}>{footer}</div>
     </div>
   );
 }
 
 const spaceStyle: CSSProperties = {
-  flex: '1 1 auto',
   width: '100%',
+  height: '100%',
   minHeight: 0,
   display: 'flex',
-  alignItems: 'flex-start',
+  flexDirection: 'column',
+  alignItems: 'center',
   justifyContent: 'center',
+  gap: FOOTER_GAP,
   overflow: 'hidden',
 };
 

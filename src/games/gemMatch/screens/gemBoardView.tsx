@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { gemColour } from '../data/gemPalette';
 import type { GemMatchGame } from '../engine/gemMatch';
+import { GemMark } from './gemMarks';
 import './gemBoard.css';
 
 const PADDING = 6;
@@ -50,7 +51,9 @@ export function GemBoardView({ game, selected, enabled, onTap }: GemBoardViewPro
               }}
             >
               {/* A new gem in the cell mounts afresh, so it plays the settling animation. */}
-              <span key={gem} className="mz-gem" style={{ ...gemStyle, ...gemFace(fill, isSelected, cell) }} />
+              <span key={gem} className="mz-gem" style={{ ...gemStyle, ...gemFace(fill, isSelected, cell) }}>
+                <GemMark gem={gem} />
+              </span>
             </button>
           );
         })}
@@ -99,7 +102,9 @@ const cellStyle: CSSProperties = {
 };
 
 const gemStyle: CSSProperties = {
-  display: 'block',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   width: '100%',
   height: '100%',
   transition: 'transform 120ms ease-out, box-shadow 120ms ease-out',
