@@ -30,6 +30,7 @@ import { PianoTiles } from './pianoTiles/game';
 import { Pyramid } from './pyramid/game';
 import { Reversi } from './reversi/game';
 import { SlidePuzzle } from './slidePuzzle/game';
+import { Snake } from './snake/game';
 import { Sokoban } from './sokoban/game';
 import { Solitaire } from './solitaire/game';
 import { Spider } from './spider/game';
@@ -80,6 +81,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Pyramid,
   Reversi,
   SlidePuzzle,
+  Snake,
   Sokoban,
   Solitaire,
   Spider,
