@@ -9,6 +9,7 @@ import { ColorSort } from './colorSort/game';
 import { ConnectFour } from './connectFour/game';
 import { Crossword } from './crossword/game';
 import { EmojiQuiz } from './emojiQuiz/game';
+import { EndlessRunner } from './endlessRunner/game';
 import { FlagQuiz } from './flagQuiz/game';
 import { FlappyFlyer } from './flappyFlyer/game';
 import { FlowConnect } from './flowConnect/game';
@@ -60,6 +61,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   ConnectFour,
   Crossword,
   EmojiQuiz,
+  EndlessRunner,
   FlagQuiz,
   FlappyFlyer,
   FlowConnect,
