@@ -1,4 +1,5 @@
 import { Anagram } from './anagram/game';
+import { Backgammon } from './backgammon/game';
 import { BallSort } from './ballSort/game';
 import { BlockPuzzle } from './blockPuzzle/game';
 import { BrickBreaker } from './brickBreaker/game';
@@ -51,6 +52,7 @@ import type { MarzeloGame } from '../core/nav/marzeloGame';
  */
 export const registeredGames: readonly MarzeloGame[] = [
   Anagram,
+  Backgammon,
   BallSort,
   BlockPuzzle,
   BrickBreaker,

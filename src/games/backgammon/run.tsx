@@ -1,0 +1,120 @@
+import casinoIcon from '@material-symbols/svg-400/rounded/casino.svg?raw';
+import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app.svg?raw';
+import { useEffect } from 'react';
+import { GameAccent } from '../../domain/models/gameAccent';
+import { Seat } from '../../engines/board/turnBased';
+import { BoardFrame } from '../../shell/boardFrame';
+import type { RunScreenProps } from '../_shared/gameDefinition';
+import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
+import { useComputerTurn } from '../_shared/useComputerTurn';
+import { TWO_PLAYERS_MODE } from './data/backgammonModes';
+import { BackgammonGame, CHECKERS, OFF } from './engine/backgammon';
+import { BackgammonBoard } from './screens/backgammonBoard';
+import { backgammonHint, backgammonPauseSummary, backgammonResult, diceLabel } from './screens/backgammonRound';
+import { computerStep, isDeadTurn, moveChecker, playComputerStep, rollDice, type ComputerStep } from './screens/backgammonTurn';
+
+/** The computer's wait before it rolls, and before each checker it moves, in milliseconds. */
+export const ROLL_MS = 500;
+export const CHECKER_MS = 350;
+
+export const rules = (): RoundRules<BackgammonGame> => ({
+  fresh: () => new BackgammonGame(),
+  restore: (snapshot) => BackgammonGame.fromSnapshot(snapshot),
+  snapshot: (game) => game.toSnapshot(),
+  result: (game) => backgammonResult(game),
+});
+
+/**
+ * The backgammon run screen: the player is seat one (cream) and rolls
+ * first; the computer, or a second person in the two-player mode, is seat
+ * two (dark). A turn is played one die at a time: tap a point (or the
+ * bar), then where the checker goes, or "Bear off".
+ */
+export default function BackgammonRun({ launch }: RunScreenProps) {
+  const round = useRound(rules(), launch);
+  const game = round.engine;
+  const againstComputer = round.mode !== TWO_PLAYERS_MODE;
+  const computersTurn = againstComputer && game.turn === Seat.two && !game.outcome.isOver;
+  useComputerTurn<BackgammonGame, ComputerStep>(
+    round,
+    againstComputer
+      ? {
+          isComputerTurn: (engine) => engine.turn === Seat.two && !engine.outcome.isOver,
+          choose: async (engine) => computerStep(engine),
+          play: playComputerStep,
+          delayMs: game.dice.length === 0 ? ROLL_MS : CHECKER_MS,
+        }
+      : undefined,
+  );
+  // A board reopened on a person's turn whose dice cannot be played: that turn is over.
+  useEffect(() => {
+    const opened = round.engine;
+    if (!(againstComputer && opened.turn === Seat.two) && isDeadTurn(opened)) round.move((engine) => engine.endTurn());
+  }, [round, againstComputer]);
+
+  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
+  const [message, setMessage] = useRoundState<string | undefined>(round, undefined);
+  const thinking = computersTurn && !round.finished;
+  const playable = !thinking && round.canPlay();
+  const fromSelected = selected === undefined || !playable ? [] : game.legalMoves().filter((move) => move.from === selected);
+  const bearOff = fromSelected.find((move) => move.to === OFF);
+
+  const onTap = (point: number) => {
+    if (!playable || game.dice.length === 0) return;
+    const move = fromSelected.find((m) => m.to === point);
+    if (move !== undefined) {
+      setSelected(undefined);
+      round.move((engine) => moveChecker(engine, move));
+    } else {
+      setSelected(game.legalMoves().some((m) => m.from === point) ? point : undefined);
+    }
+  };
+
+  const onRoll = () =>
+    round.move((engine) => {
+      if (engine.dice.length > 0) return false;
+      const canPlay = rollDice(engine);
+      setMessage(canPlay ? undefined : 'Nothing to play with that roll');
+    });
+
+  return (
+    <BoardFrame
+      spec={round.session.spec}
+      onPause={() => void round.pause(backgammonPauseSummary(round.engine))}
+      stats={[
+        { label: 'Off', value: `${game.offOne}/${CHECKERS}` },
+        { label: 'Turn', value: thinking ? '…' : game.turn === Seat.one ? 'You' : 'Them', highlight: thinking },
+        { label: 'Bar', value: String(game.barOne) },
+      ]}
+      actions={[
+        {
+          label: diceLabel(game.dice),
+          icon: casinoIcon,
+          accent: GameAccent.green,
+          onTap: playable && game.dice.length === 0 ? onRoll : undefined,
+        },
+        {
+          label: 'Bear off',
+          icon: exitIcon,
+          accent: GameAccent.blue,
+          onTap:
+            bearOff === undefined
+              ? undefined
+              : () => {
+                  setSelected(undefined);
+                  round.move((engine) => moveChecker(engine, bearOff));
+                },
+        },
+      ]}
+      hint={backgammonHint(game, message)}
+    >
+      <BackgammonBoard
+        game={game}
+        selected={playable ? selected : undefined}
+        targets={new Set(fromSelected.filter((move) => move.to !== OFF).map((move) => move.to))}
+        enabled={playable}
+        onTap={onTap}
+      />
+    </BoardFrame>
+  );
+}
