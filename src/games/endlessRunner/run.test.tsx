@@ -84,14 +84,15 @@ describe('pause', () => {
   test('names the metres and the coins; resume runs on', async () => {
     const { run, play, touch } = await open(2);
     touch();
-    play(150);
+    // Before the first row comes within reach.
+    play(60);
     run.tap('Pause');
     expect(await screen.findByText(/^\d+ m · \d+ coins$/)).toBeInTheDocument();
     const metres = run.stat('Metres');
     play(200);
     expect(run.stat('Metres')).toBe(metres);
     await userEvent.click(screen.getByRole('button', { name: 'RESUME' }));
-    play(200);
+    play(60);
     expect(Number(run.stat('Metres'))).toBeGreaterThan(Number(metres));
   });
 
@@ -112,7 +113,7 @@ describe('pause', () => {
   test('restart puts the runner back at the start, waiting', async () => {
     const { run, play, touch } = await open();
     touch();
-    play(150);
+    play(60);
     run.tap('Pause');
     await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
     play(100);
