@@ -19,9 +19,11 @@ function nextDice(...faces: number[]) {
   });
 }
 
+type Counts = Partial<Record<number, number>>;
+
 interface Layout {
-  readonly one: Record<number, number>;
-  readonly two: Record<number, number>;
+  readonly one: Counts;
+  readonly two: Counts;
   readonly barOne?: number;
   readonly barTwo?: number;
   readonly turn?: Seat;
@@ -32,9 +34,9 @@ interface Layout {
 /** A saved board with seat one's checkers per point in `one`, seat two's in `two`; the rest of each fifteen is borne off. */
 function saved(layout: Layout): BoardSnapshot {
   const points = new Array<number>(24).fill(0);
-  for (const [p, n] of Object.entries(layout.one)) points[Number(p)] = n;
-  for (const [p, n] of Object.entries(layout.two)) points[Number(p)] = -n;
-  const sum = (counts: Record<number, number>) => Object.values(counts).reduce((a, b) => a + b, 0);
+  for (const [p, n] of Object.entries(layout.one)) points[Number(p)] = n ?? 0;
+  for (const [p, n] of Object.entries(layout.two)) points[Number(p)] = -(n ?? 0);
+  const sum = (counts: Counts) => Object.values(counts).reduce<number>((a, b) => a + (b ?? 0), 0);
   const barOne = layout.barOne ?? 0;
   const barTwo = layout.barTwo ?? 0;
   const board = {
