@@ -58,6 +58,8 @@ export function CanvasBoard({ surface, label, onDown, onMove, onTap, onRelease }
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // No mouse events are made up after the touch: the board needs none, and each would cost a frame time.
+    event.preventDefault();
     // The finger's later moves belong to this board, even off its edge.
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const at = pointAt(event);

@@ -1,0 +1,170 @@
+/**
+ * The frame bench of the real-time games: each game of bench/framePlays.ts
+ * is played for 20 s in the built app (headless Chromium at 390 x 844,
+ * touch, 3 device pixels a pixel) while Chromium traces it, and the
+ * main-thread time of every frame is summed from the trace (see
+ * bench/frameTrace.ts): median, p95, p99 and max; then again with the CPU
+ * slowed four times. The target: p99 under 4 ms and max under 8 ms
+ * unthrottled, so that a phone four times slower stays inside a 16.7 ms
+ * frame.
+ *
+ * Headless Chromium has no GPU: out of the box it rasters canvases in
+ * software and hands each canvas frame over on the main thread, which a
+ * phone's GPU does elsewhere. So every game is played twice: as it comes,
+ * and with a software GPU (SwiftShader) standing in for the phone's.
+ *
+ *   npx tsx bench/run.ts frames                  builds the app into a temporary folder first
+ *   BENCH_DIST=/tmp/dist-x npx tsx bench/run.ts frames      benches a build already made
+ *   BENCH_GAMES=stackTower,flappyFlyer ...       only those games (GameId names)
+ */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
+import { findChromium } from '../e2e/harness/chromium';
+import { framePlays, type FramePlay, type Player, type Point } from './framePlays';
+import { TRACE_CATEGORIES, frameTimes, percentile, type TraceEvent } from './frameTrace';
+
+const PLAY_MS = 20_000;
+const THROTTLES = [1, 4];
+/** The browser as it comes, and with a software GPU doing the raster off the main thread, as a phone's GPU does. */
+const RASTERS = [
+  { name: 'software canvas', args: [] },
+  { name: 'gpu raster', args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--enable-gpu-rasterization', '--ignore-gpu-blocklist'] },
+];
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' };
+/** A returning player, past the first launch, with hearts to spare. */
+const storage = {
+  'mz.age_gate.birth_year': '1990',
+  'mz.wallet': '{"coins":500,"hearts":5,"boosters":{},"heartsRefillAt":null}',
+};
+
+async function builtApp(): Promise<string> {
+  const given = process.env.BENCH_DIST;
+  if (given) return given;
+  const outDir = mkdtempSync(join(tmpdir(), 'frame-bench-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function openBoard(browser: Browser, url: string, play: FramePlay): Promise<Page> {
+  const context = await browser.newContext(phone);
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('bench.seeded') !== null) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    // Hearts run out over many lost rounds; the bench refills them on every load.
+    sessionStorage.setItem('bench.seeded', '1');
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  const consent = page.getByText('Before you play');
+  const home = page.getByRole('heading', { name: 'Marzelo' });
+  await consent.or(home).first().waitFor();
+  if (await consent.isVisible()) await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const spec = GameCatalog.of(play.id);
+  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
+  await page.getByRole('button', { name: /Levels/ }).click();
+  await page.getByText(play.mode, { exact: true }).click();
+  await page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas').waitFor();
+  await page.waitForTimeout(500);
+  return page;
+}
+
+function playerOn(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }): Player {
+  const began = performance.now();
+  const elapsed = () => performance.now() - began;
+  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  const at = (p: Point) => [{ x: box.x + p.x * box.width, y: box.y + p.y * box.height, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  // The result page's way on, found without Playwright's locators, whose checks would run frames of their own.
+  const nextRoundButton = async (): Promise<Point | undefined> => {
+    const expression = `(() => {
+      const button = [...document.querySelectorAll('.mz-page:not([aria-hidden]) button')].find((b) => /^(TRY AGAIN|PLAY AGAIN)$/.test(b.getAttribute('aria-label') ?? b.textContent ?? ''));
+      if (button === undefined) return null;
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`;
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    return (result.value as Point | null) ?? undefined;
+  };
+  const touchAt = async (points: { x: number; y: number }[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  return {
+    playing: () => elapsed() < PLAY_MS,
+    elapsed,
+    wait,
+    waitUntil: (ms) => wait(ms - elapsed()),
+    tap: (p) => touchAt(at(p)),
+    async drag(from, ...through) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (const p of through) {
+        await wait(16);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+    async carryOn() {
+      const button = await nextRoundButton();
+      if (button === undefined) return false;
+      await touchAt([{ x: button.x, y: button.y }]);
+      await wait(300);
+      return true;
+    },
+  };
+}
+
+/** Plays one game for 20 s under a CPU slowed `throttle` times; answers the frames' times. */
+async function benchGame(browser: Browser, url: string, play: FramePlay, throttle: number) {
+  const page = await openBoard(browser, url, play);
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas').boundingBox())!;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  await play.play(playerOn(cdp, box));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  await page.context().close();
+  return frameTimes(events);
+}
+
+function line(name: string, values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const f = (ms: number) => ms.toFixed(2).padStart(6);
+  return `${name.padEnd(44)} frames ${String(sorted.length).padStart(5)}  median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  p99 ${f(percentile(sorted, 99))}  max ${f(sorted.at(-1) ?? 0)} ms`;
+}
+
+const chosen = process.env.BENCH_GAMES?.split(',').map((name) => GameId[name.trim() as keyof typeof GameId]);
+const plays = framePlays.filter((play) => chosen === undefined || chosen.includes(play.id));
+const dist = await builtApp();
+const server = await preview({ logLevel: 'warn', build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
+const address = server.httpServer.address();
+if (address === null || typeof address === 'string') throw new Error('The preview server has no port');
+const url = `http://127.0.0.1:${address.port}/`;
+try {
+  console.log(`main-thread time per frame, ${PLAY_MS / 1000} s of play each (target unthrottled: p99 < 4 ms, max < 8 ms)`);
+  for (const raster of RASTERS) {
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox', ...raster.args] });
+    try {
+      for (const throttle of THROTTLES) {
+        for (const play of plays) {
+          const { mainThreadMs, callbackMs } = await benchGame(browser, url, play, throttle);
+          console.log(line(`${GameId[play.id]}, ${raster.name}, ${throttle}x cpu`, mainThreadMs));
+          console.log(line(`  of which the loop's callbacks`, callbackMs));
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+} finally {
+  await server.close();
+}
