@@ -50,7 +50,10 @@ function Run() {
       spec={round.session.spec}
       onPause={pause}
       stats={[{ label: 'Height', value: String(Math.ceil(game.height)) }]}
-      actions={[{ label: 'Start', onTap: () => round.move((g) => void (g.started = true)), accent: GameAccent.blue }]}
+      actions={[
+        { label: 'Start', onTap: () => round.move((g) => void (g.started = true)), accent: GameAccent.blue },
+        { label: 'Lift', onTap: () => round.move((g) => void (g.height += 1)), accent: GameAccent.blue },
+      ]}
     >
       <div data-testid="steps">{game.steps}</div>
     </BoardFrame>
@@ -107,6 +110,17 @@ describe('frames', () => {
     expect(renders).toBe(rendersBefore);
     play(5);
     expect(height()).toBe('2');
+    expect(renders).toBe(rendersBefore + 1);
+  });
+
+  test('a move that changes a shown value redraws the screen once, not again on the next frame', () => {
+    const { play } = open();
+    tap('Start');
+    play(1);
+    const rendersBefore = renders;
+    tap('Lift');
+    expect(height()).toBe('4');
+    play(2);
     expect(renders).toBe(rendersBefore + 1);
   });
 

@@ -40,20 +40,19 @@ export interface FrameLoopOptions<E> {
   started(engine: E): boolean;
   /** The screen's pause handler, run when the page is hidden during play. */
   pause(): void;
-  /** False holds the loop, beyond pause and finish. */
-  readonly enabled?: boolean;
 }
 
 export function useFrameLoop<E>(round: Round<E>, options: FrameLoopOptions<E>): void {
   const tickers = useContext(FrameTickers);
   const latest = useRef(options);
   latest.current = options;
-  const { enabled = true } = options;
-  const running = enabled && !round.paused && !round.finished;
+  // What the screen last drew: a frame redraws it only when that is out of date.
+  const drawn = useRef<readonly unknown[]>([]);
+  drawn.current = options.shown(round.engine);
+  const running = !round.paused && !round.finished;
 
   useEffect(() => {
     if (!running) return;
-    let lastShown = latest.current.shown(round.engine);
     const playing = () => round.isShown() && !round.paused && !round.finished;
     const loop = new ArcadeLoop(
       tickers,
@@ -72,10 +71,7 @@ export function useFrameLoop<E>(round: Round<E>, options: FrameLoopOptions<E>): 
           round.tick(() => {});
           return;
         }
-        const now = shown(engine);
-        if (sameValues(now, lastShown)) return;
-        lastShown = now;
-        round.update();
+        if (!sameValues(shown(engine), drawn.current)) round.update();
       },
     );
     loop.start();
