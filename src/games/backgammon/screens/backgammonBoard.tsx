@@ -26,7 +26,7 @@ const POINT_DARK = 0xffb8321e;
 const FRAME = 6;
 const RIM = 3;
 /** The points' height over their width, together. */
-const ASPECT = 1.2;
+const ASPECT = 1.4;
 /** At most this many checkers are drawn on a point; the last shows the count when there are more. */
 const STACK = 5;
 
@@ -91,6 +91,9 @@ export function BackgammonBoard({ game, selected, targets, enabled, onTap }: Bac
           style={{ ...stripStyle, height: strip, background: argb(selected === BAR ? SELECTED : STRIP) }}
         >
           <BarCheckers count={onBarOne} color={CREAM} size={pointWidth * 0.8} />
+          <span aria-hidden="true" style={{ ...barLabelStyle, fontSize: pointWidth * 0.45 }}>
+            BAR
+          </span>
           <BarCheckers count={onBarTwo} color={DARK} size={pointWidth * 0.8} />
         </button>
         <div style={rowStyle}>{BOTTOM_ROW.map((p) => point(p, false))}</div>
@@ -194,6 +197,12 @@ const stripStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-around',
   borderRadius: 6,
+};
+
+const barLabelStyle: CSSProperties = {
+  fontWeight: 800,
+  letterSpacing: '0.2em',
+  color: argb(0x66fff6e5),
 };
 
 const stackStyle: CSSProperties = {

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
+import type { GameSpec } from '../src/domain/models/gameSpec';
+import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { lookAtPage } from './harness/touch';
+
+const specOf = (id: GameId) => GameCatalog.of(id);
+const shown = (page: Page) => page.locator('.mz-page:not([aria-hidden])');
+const board = (page: Page) => shown(page).locator('[data-part="board"]');
+const action = (page: Page, label: string | RegExp) => shown(page).locator('[data-part="actions"]').getByRole('button', { name: label });
+const stat = (page: Page, label: string) =>
+  shown(page).locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
+
+const coins = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
+
+/** The game's stored board, as the app last saved it. */
+const storedBoard = (page: Page, spec: GameSpec) =>
+  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { boardState?: Record<string, unknown> }).boardState, `mz.progress.${spec.slug}`);
+
+async function openMenu(page: Page, spec: GameSpec): Promise<void> {
+  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
+  await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
+}
+
+/** Opens the game's "Levels" picker, checks its title and picks `mode`. */
+async function pick(page: Page, title: string, mode: string): Promise<void> {
+  await page.getByRole('button', { name: 'Levels', exact: true }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByText(mode, { exact: true }).click();
+  await board(page).waitFor();
+  await lookAtPage(page);
+}
+
+async function pauseAndQuit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Quit to menu' }).click();
+  await page.getByRole('button', { name: /^Continue\./ }).waitFor();
+}
+
+async function resume(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Continue\./ }).click();
+  await board(page).waitFor();
+  await lookAtPage(page);
+}
+
+/** Stores `snapshot` as the game's saved board, as a quit would, and opens the app again at the hub. */
+async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise<void> {
+  await page.evaluate(
+    ([key, boardState]) => {
+      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key!, JSON.stringify({ ...record, gameSlug: key!.slice('mz.progress.'.length), boardState }));
+    },
+    [`mz.progress.${spec.slug}`, snapshot] as const,
+  );
+  await page.reload();
+  await passFirstLaunch(page);
+}
+
+/** The action labelled `label` once it can be tapped. */
+const enabledAction = (page: Page, label: string) => shown(page).locator(`[data-part="actions"] button[aria-label="${label}"]:not([disabled])`);
+
+// ---------------------------------------------------------------- backgammon
+
+const point = (page: Page, p: number) => board(page).getByRole('button', { name: new RegExp(`^Point ${p + 1}:`) });
+
+/**
+ * Plays the player's dice, whatever they are: taps cream points until one
+ * offers a target, and moves there, until the turn has passed.
+ */
+async function playBackgammonTurn(page: Page): Promise<number> {
+  let moved = 0;
+  for (let guard = 0; guard < 8 && (await stat(page, 'Turn').textContent()) === 'You'; guard++) {
+    const points = await board(page).getByRole('button', { name: /: \d+ cream/ }).all();
+    let played = false;
+    for (const from of points) {
+      await from.tap();
+      const target = board(page).getByRole('button', { name: /move here$/ }).first();
+      if ((await target.count()) > 0) {
+        await target.tap();
+        moved += 1;
+        played = true;
+        break;
+      }
+    }
+    if (!played) break;
+  }
+  return moved;
+}
+
+test('Backgammon: the picker, a roll and a turn, the computer answers; quit in its turn and Continue; a last checker borne off', async () => {
+  const spec = specOf(GameId.backgammon);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await pick(page, 'Opponent', 'Casual');
+  expect(await stat(page, 'Turn').textContent()).toBe('You');
+  await screenshot(page, 'board2-backgammon-01-opening');
+  await action(page, 'Roll').tap();
+  expect(await action(page, /^Dice /).count()).toBe(1);
+  await screenshot(page, 'board2-backgammon-02-rolled');
+  expect(await playBackgammonTurn(page)).toBeGreaterThan(0);
+  expect(await stat(page, 'Turn').textContent()).toBe('…');
+  // The player's turn was saved settled: the computer to roll.
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 1, dice: [] });
+  await enabledAction(page, 'Roll').waitFor({ timeout: 5000 });
+  await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor();
+  await screenshot(page, 'board2-backgammon-03-answered');
+
+  // A second turn; quit as the computer starts its answer, then Continue: it finishes its turn, and the player rolls.
+  await action(page, 'Roll').tap();
+  await playBackgammonTurn(page);
+  await pauseAndQuit(page);
+  const quitBoard = await storedBoard(page, spec);
+  expect(quitBoard).toMatchObject({ turn: 1 });
+  await resume(page);
+  expect(await stat(page, 'Turn').textContent()).toBe('…');
+  await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor({ timeout: 5000 });
+  expect(await action(page, 'Roll').count()).toBe(1);
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0, dice: [] });
+  await pauseAndQuit(page);
+
+  // The last checker on point 1 and the computer's still in the player's home board: a backgammon.
+  const points = new Array<number>(24).fill(0);
+  points[0] = 1;
+  points[3] = -1;
+  points[20] = -14;
+  await storeBoard(page, spec, { points, barOne: 0, barTwo: 0, offOne: 14, offTwo: 0, turn: 0, dice: [], launchMode: 1 });
+  await openMenu(page, spec);
+  await resume(page);
+  expect(await stat(page, 'Off').textContent()).toBe('14/15');
+  const before = await coins(page);
+  await action(page, 'Roll').tap();
+  await point(page, 0).tap();
+  expect(await enabledAction(page, 'Bear off').count()).toBe(1);
+  await screenshot(page, 'board2-backgammon-04-last-checker');
+  await action(page, 'Bear off').tap();
+  await page.getByText('A backgammon — three points').waitFor();
+  expect(await page.getByText('+120', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'board2-backgammon-05-won');
+  expect(await coins(page)).toBe(before + 120);
+  await page.context().close();
+}, 90_000);
