@@ -18,6 +18,7 @@ import { FreeCell } from './freecell/game';
 import { Game2048 } from './game2048/game';
 import { GemMatch } from './gemMatch/game';
 import { Hangman } from './hangman/game';
+import { HelixDrop } from './helixDrop/game';
 import { Hitori } from './hitori/game';
 import { IdleBakery } from './idleBakery/game';
 import { Kakuro } from './kakuro/game';
@@ -71,6 +72,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Game2048,
   GemMatch,
   Hangman,
+  HelixDrop,
   Hitori,
   IdleBakery,
   Kakuro,

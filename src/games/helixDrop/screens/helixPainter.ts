@@ -1,0 +1,63 @@
+import { argb } from '../../../theme/argb';
+import { roundedRect } from '../../_shared/canvasSurface';
+import type { HelixGame } from '../engine/helix';
+
+const GROUND = 0xff3b1a62;
+const POLE = 0xff2a1048;
+const PLATFORM = 0xff8a4bf0;
+const RED = 0xffe8206c;
+const BALL = 0xffffd95c;
+/** The ball's line, as a share of the board's height. */
+const BALL_LINE = 0.28;
+/** Pixels between rings one depth apart. */
+const RING_SPACING = 34;
+const BALL_RADIUS = 12;
+/** Each slice's wedge fills this share of its angle; the rest is the seam between slices. */
+const WEDGE_SHARE = 0.92;
+
+/** The ring's centre line on the board, or undefined when it stands out of view. */
+export function ringY(depth: number, ballDepth: number, height: number): number | undefined {
+  const line = BALL_LINE * height;
+  const y = line + (depth - ballDepth) * RING_SPACING;
+  return y < line - RING_SPACING || y > height ? undefined : y;
+}
+
+/**
+ * The tower around its pole, each ring a circle of wedges seen from above
+ * at a tilt, and the ball on its line. The slice under the ball is the one
+ * at the top of its ring. Deeper rings are drawn first, so the ring just
+ * under the ball lies over those below it.
+ */
+export function paintHelix(context: CanvasRenderingContext2D, width: number, height: number, game: HelixGame): void {
+  context.fillStyle = argb(GROUND);
+  roundedRect(context, 0, 0, width, height, 20);
+  context.fill();
+  context.fillStyle = argb(POLE);
+  context.fillRect(width / 2 - 0.04 * width, 0, 0.08 * width, height);
+
+  const { slices, rotation, ballDepth } = game;
+  const share = (2 * Math.PI) / slices;
+  const rx = 0.34 * width;
+  const ry = 0.153 * width;
+  const rings = game.rings;
+  for (let r = rings.length - 1; r >= 0; r--) {
+    const ring = rings[r]!;
+    const y = ringY(ring.depth, ballDepth, height);
+    if (y === undefined) continue;
+    for (let j = 0; j < slices; j++) {
+      if (!ring.solid[j]) continue;
+      const start = (j - rotation) * share - Math.PI / 2;
+      context.fillStyle = argb(ring.red[j] ? RED : PLATFORM);
+      context.beginPath();
+      context.moveTo(width / 2, y);
+      context.ellipse(width / 2, y, rx, ry, 0, start, start + WEDGE_SHARE * share);
+      context.closePath();
+      context.fill();
+    }
+  }
+
+  context.fillStyle = argb(BALL);
+  context.beginPath();
+  context.arc(width / 2, BALL_LINE * height, BALL_RADIUS, 0, 2 * Math.PI);
+  context.fill();
+}
