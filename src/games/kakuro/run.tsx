@@ -1,12 +1,12 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import type { CSSProperties } from 'react';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
-import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { useCellEntry } from '../_shared/useCellEntry';
 import { createWorkerClient } from '../_shared/workerClient';
 import { KakuroGame } from './engine/kakuro';
 import { KakuroGrid } from './screens/kakuroGrid';
@@ -40,30 +40,7 @@ function KakuroRun({ launch }: RunScreenProps) {
     },
     { underPause: false },
   );
-  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
-
-  const onCell = (cell: number) => {
-    if (round.canPlay()) setSelected(cell);
-  };
-
-  // Every digit key is saved; the one that completes the grid finishes instead.
-  const onDigit = (digit: number) => {
-    if (selected !== undefined) round.move((engine) => engine.write(selected, digit));
-  };
-
-  // Erasing saves nothing by itself: the next digit or quit does.
-  const onErase = () => {
-    if (selected !== undefined && round.canPlay()) round.update((engine) => engine.erase(selected));
-  };
-
-  // A hint that leaves blanks saves nothing either; the last one finishes the round.
-  const onHint = async () => {
-    let revealed: number | undefined;
-    const applied = await round.spendBooster('hint', (engine) => {
-      revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (applied) setSelected(revealed);
-  };
+  const cells = useCellEntry(round);
 
   return (
     <BoardFrame
@@ -75,15 +52,15 @@ function KakuroRun({ launch }: RunScreenProps) {
         { label: 'Time', value: `${game.seconds}s` },
       ]}
       actions={[
-        { label: 'Hint', icon: lightbulbIcon, onTap: round.finished ? undefined : () => void onHint(), accent: GameAccent.orange },
+        { label: 'Hint', icon: lightbulbIcon, onTap: round.finished ? undefined : () => void cells.hint(), accent: GameAccent.orange },
       ]}
       hint="Each run adds to its clue, with no digit twice"
     >
       <div style={columnStyle}>
         <div style={gridSpaceStyle}>
-          <KakuroGrid game={game} selected={selected} onSelect={onCell} />
+          <KakuroGrid game={game} selected={cells.selected} onSelect={cells.select} />
         </div>
-        <DigitKeypad digits={9} sizes={KEYS} onDigit={onDigit} onErase={onErase} />
+        <DigitKeypad digits={9} sizes={KEYS} onDigit={cells.enter} onErase={cells.erase} />
       </div>
     </BoardFrame>
   );

@@ -1,10 +1,10 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { useState, type CSSProperties } from 'react';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { useCellEntry } from '../_shared/useCellEntry';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
 import { SudokuBoardView } from './screens/boardView';
 import { SudokuKeypad } from './screens/keypad';
@@ -35,37 +35,13 @@ export default function SudokuRun({ launch }: RunScreenProps) {
     },
     { underPause: false },
   );
-  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   // Notes mode is the player's habit, not the round's: it outlives restarts.
   const [notesMode, setNotesMode] = useState(false);
-
-  const onCell = (cell: number) => {
-    if (round.canPlay()) setSelected(cell);
-  };
-
-  // Every key press is saved, also one the engine refused.
-  const onDigit = (digit: number) => {
-    if (selected === undefined) return;
-    round.move((engine) => {
-      if (notesMode) engine.toggleNote(selected, digit);
-      else engine.write(selected, digit);
-    });
-  };
-
-  // Erasing saves nothing by itself: the next key press or quit does.
-  const onErase = () => {
-    if (selected === undefined || !round.canPlay()) return;
-    round.update((engine) => engine.erase(selected));
-  };
-
-  // A hint that leaves blanks saves nothing either; the last one finishes the round.
-  const onHint = async () => {
-    let revealed: number | undefined;
-    const applied = await round.spendBooster('hint', (engine) => {
-      revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (applied) setSelected(revealed);
-  };
+  // Every key press is saved, also one the engine refused: this write answers nothing.
+  const cells = useCellEntry(round, (engine, cell, digit) => {
+    if (notesMode) engine.toggleNote(cell, digit);
+    else engine.write(cell, digit);
+  });
 
   return (
     <BoardFrame
@@ -80,20 +56,20 @@ export default function SudokuRun({ launch }: RunScreenProps) {
         {
           label: 'Hint',
           icon: lightbulbIcon,
-          onTap: round.finished ? undefined : () => void onHint(),
+          onTap: round.finished ? undefined : () => void cells.hint(),
           accent: GameAccent.orange,
         },
       ]}
     >
       <div style={columnStyle}>
         <div style={boardSpaceStyle}>
-          <SudokuBoardView game={game} selected={selected} onTap={onCell} />
+          <SudokuBoardView game={game} selected={cells.selected} onTap={cells.select} />
         </div>
         <SudokuKeypad
           digitCounts={game.digitCounts}
           notesMode={notesMode}
-          onDigit={onDigit}
-          onErase={onErase}
+          onDigit={cells.enter}
+          onErase={cells.erase}
           onToggleNotes={() => setNotesMode((on) => !on)}
         />
       </div>
