@@ -35,8 +35,7 @@ const request: MoveRequest = { game: 'connectFour', snapshot: new ConnectFourGam
 test('answers what the worker answers for the same search', async () => {
   const { search, workers } = searchWithFakes();
   const answer = search.search(request, new AbortController().signal);
-  const [{ id }] = workers[0]!.posted as [{ id: number }];
-  workers[0]!.answer({ id, index: 4 });
+  workers[0]!.answer({ id: workers[0]!.posted[0]!.id, index: 4 });
   await expect(answer).resolves.toBe(4);
 });
 
