@@ -12,7 +12,7 @@ import { HelixDrop } from './game';
 
 // Every unseeded generator starts from seed 0, so the screen's towers are known.
 beforeEach(() => {
-  vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
+  vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
     if (array instanceof Uint32Array) array.fill(0);
     return array;
   });
