@@ -24,6 +24,7 @@ import { IdleBakery } from './idleBakery/game';
 import { Kakuro } from './kakuro/game';
 import { KenKen } from './kenken/game';
 import { LightsOut } from './lightsOut/game';
+import { Ludo } from './ludo/game';
 import { MathQuiz } from './mathQuiz/game';
 import { MemoryMatch } from './memoryMatch/game';
 import { MergeNumbers } from './mergeNumbers/game';
@@ -78,6 +79,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   Kakuro,
   KenKen,
   LightsOut,
+  Ludo,
   MathQuiz,
   MemoryMatch,
   MergeNumbers,

@@ -1,4 +1,5 @@
-import type { Random } from '../../core/util/random';
+import { vi } from 'vitest';
+import { type Random, UnseededRandom } from '../../core/util/random';
 
 /**
  * A dice generator for tests that throws the given faces (1 to 6) in
@@ -21,4 +22,18 @@ export function scriptedDice(...faces: number[]): Random & { readonly left: numb
       return queue.length;
     },
   };
+}
+
+/**
+ * Makes every unseeded generator throw the given faces next, in order, as
+ * the run screens' engines roll with `nextInt(6)`: for screen tests, whose
+ * engines make their own generators. Answers the spy, for counting rolls.
+ */
+export function nextDice(...faces: number[]) {
+  const queue = [...faces];
+  return vi.spyOn(UnseededRandom.prototype, 'nextInt').mockImplementation(() => {
+    const face = queue.shift();
+    if (face === undefined) throw new Error('no more dice scripted');
+    return face - 1;
+  });
 }

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { UnseededRandom } from '../../core/util/random';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { Seat } from '../../engines/board/turnBased';
 import { openRunScreen, type OpenedRunScreen } from '../_shared/runScreenHarness';
+import { nextDice } from '../_shared/scriptedDice';
 import { TWO_PLAYERS_MODE } from './data/backgammonModes';
 import { BackgammonGame, openingPoints } from './engine/backgammon';
 import { Backgammon } from './game';
 import { CHECKER_MS, ROLL_MS } from './run';
-
-/** The dice the screen's games throw next, in order; each roll takes two. */
-function nextDice(...faces: number[]) {
-  const queue = [...faces];
-  return vi.spyOn(UnseededRandom.prototype, 'nextInt').mockImplementation(() => {
-    const face = queue.shift();
-    if (face === undefined) throw new Error('no more dice scripted');
-    return face - 1;
-  });
-}
 
 type Counts = Partial<Record<number, number>>;
 
