@@ -7,7 +7,8 @@
 import { cruise, type IModule } from 'dependency-cruiser';
 import { expect, test } from 'vitest';
 
-const loadedOnDemand = /^src\/(engines\/|games\/[^/]+\/(engine|data)\/|games\/[^/]+\/run\.tsx$)/;
+// A game's mode list may sit in its data folder (as `<name>Modes.ts`); the rest of that folder is content.
+const loadedOnDemand = /^src\/(engines\/|games\/[^/]+\/engine\/|games\/[^/]+\/data\/(?![^/]+Modes\.ts$)|games\/[^/]+\/run\.tsx$)/;
 
 async function staticallyReached(entry: string): Promise<string[]> {
   const result = await cruise(
