@@ -143,3 +143,59 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   expect(await coins(page)).toBe(before + 120);
   await page.context().close();
 }, 90_000);
+
+// ---------------------------------------------------------------- ludo
+
+const chip = (page: Page, player: number, n: number) => board(page).getByRole('button', { name: new RegExp(`^Player ${player} token ${n}:`) });
+
+/** Rolls for the person, and moves the first token that can, until the turn has passed to a computer. */
+async function playLudoTurn(page: Page): Promise<void> {
+  for (let guard = 0; guard < 6 && (await stat(page, 'Turn').textContent()) === 'Player 1'; guard++) {
+    await enabledAction(page, 'Roll').or(board(page).getByRole('button', { name: /can move$/ }).first()).first().waitFor();
+    if ((await enabledAction(page, 'Roll').count()) > 0) await enabledAction(page, 'Roll').tap();
+    const movable = board(page).getByRole('button', { name: /can move$/ }).first();
+    await movable.or(stat(page, 'Turn').filter({ hasText: /^…$/ })).first().waitFor();
+    if ((await movable.count()) > 0) await movable.tap();
+  }
+}
+
+test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and Continue; the fourth token home', async () => {
+  const spec = specOf(GameId.ludo);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await pick(page, 'Players', 'Two players');
+  expect([await stat(page, 'Turn').textContent(), await stat(page, 'Die').textContent()]).toEqual(['Player 1', '–']);
+  await screenshot(page, 'board2-ludo-01-start');
+  await playLudoTurn(page);
+  await screenshot(page, 'board2-ludo-02-computer');
+  await stat(page, 'Turn').filter({ hasText: /^Player 1$/ }).waitFor({ timeout: 10_000 });
+  expect(await stat(page, 'Die').textContent()).toBe('–');
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0, die: 0 });
+
+  // Quit while the computer plays; Continue: it finishes its turn, and the person's turn starts with a roll.
+  await playLudoTurn(page);
+  await pauseAndQuit(page);
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 1 });
+  await resume(page);
+  expect(await stat(page, 'Turn').textContent()).toBe('…');
+  await stat(page, 'Turn').filter({ hasText: /^Player 1$/ }).waitFor({ timeout: 10_000 });
+  expect(await stat(page, 'Die').textContent()).toBe('–');
+  expect(await enabledAction(page, 'Roll').count()).toBe(1);
+  await pauseAndQuit(page);
+
+  // Three tokens home, the fourth three short, and a 3 rolled.
+  const tokens = [[0, 100], [0, 100], [0, 100], [0, 54], [1, 12], [1, -1], [1, -1], [1, -1]];
+  await storeBoard(page, spec, { players: 2, turn: 0, die: 3, tokens, launchMode: 0 });
+  await openMenu(page, spec);
+  await resume(page);
+  expect(await stat(page, 'Home').textContent()).toBe('3/4');
+  await screenshot(page, 'board2-ludo-03-last-token');
+  const before = await coins(page);
+  await chip(page, 1, 4).tap();
+  await page.getByText('All four home').waitFor();
+  expect(await page.getByText('+70', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'board2-ludo-04-won');
+  expect(await coins(page)).toBe(before + 70);
+  await page.context().close();
+}, 90_000);

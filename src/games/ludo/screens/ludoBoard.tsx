@@ -67,6 +67,8 @@ function PlayerRow({ game, player, moves, onPlay }: { game: LudoGame; player: nu
               style={{
                 ...chipStyle,
                 background: argb(home ? colour : paler(colour)),
+                // Brown reads on every colour but the full pink.
+                color: argb(home && player === 0 ? MzColors.white : MzColors.brownInk),
                 border: move !== undefined ? `3px solid ${argb(MOVABLE)}` : `3px solid ${withOpacity(MzColors.white, 0.15)}`,
                 boxShadow: move !== undefined ? `0 0 10px ${withOpacity(MOVABLE, 0.7)}` : 'none',
                 cursor: move !== undefined ? 'pointer' : 'default',
@@ -119,10 +121,9 @@ const chipStyle: CSSProperties = {
   minWidth: 0,
   height: 48,
   borderRadius: 16,
-  color: argb(MzColors.brownInk),
   fontFamily: '"Baloo 2", sans-serif',
   fontWeight: 800,
-  fontSize: 17,
+  fontSize: 19,
   opacity: 1,
   padding: 0,
   WebkitTapHighlightColor: 'transparent',
