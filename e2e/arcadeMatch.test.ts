@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
+import { SeededRandom } from '../src/core/util/random';
+import { HelixGame } from '../src/games/helixDrop/engine/helix';
+import { plannedFall } from '../src/games/helixDrop/engine/helixFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { tap } from './harness/touch';
 import { openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
@@ -141,3 +144,123 @@ test('idle bakery: taps bake, a Cupcake is bought, quit, and "Continue" opens th
   expect(((await storedBoard<Board>(page, GameId.idleBakery))?.['owned'] as number[])[0]).toBe(1);
   await page.context().close();
 }, 90_000);
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The real-time board's canvas on the page the player sees. */
+const boardCanvas = (page: Page) => topPage(page).locator('[data-part="board"] canvas');
+
+async function boardBox(page: Page) {
+  await page.waitForFunction(() => (document.querySelector<HTMLCanvasElement>('.mz-page:not([aria-hidden]) [data-part="board"] canvas')?.width ?? 0) > 0);
+  const box = await boardCanvas(page).boundingBox();
+  if (box === null) throw new Error('no board on the page');
+  return box;
+}
+
+/** A finger put down at `path[0]`, drawn through the rest of `path` and lifted: a real touch, through CDP. */
+async function touch(page: Page, ...path: readonly Point[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(path[0]!) });
+  for (const p of path.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A quick swipe of (dx, dy) from the middle of the board, in five moves. */
+async function swipe(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await boardBox(page);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const path = [1, 2, 3, 4, 5].map((i) => ({ x: from.x + (dx * i) / 5, y: from.y + (dy * i) / 5 }));
+  await touch(page, from, ...path);
+}
+
+/**
+ * Opens the app for a returning player with every unseeded generator of
+ * the page starting from seed 0, so that its towers and tracks are those
+ * the same engines build here from `new SeededRandom(0)`.
+ */
+async function openSeeded(): Promise<Page> {
+  const page = await openApp({ storage: returning });
+  await page.addInitScript(() => {
+    const original = crypto.getRandomValues.bind(crypto);
+    crypto.getRandomValues = ((array: ArrayBufferView<ArrayBuffer>) => {
+      if (array instanceof Uint32Array) array.fill(0);
+      else original(array);
+      return array;
+    }) as typeof crypto.getRandomValues;
+  });
+  await page.reload();
+  await passFirstLaunch(page);
+  return page;
+}
+
+test('snake: a swipe up from the middle runs the snake into the wall, to the lose page', async () => {
+  const page = await openSeeded();
+  await openMode(page, GameId.snake, 'Classic');
+  await page.getByText('Swipe to start').waitFor();
+  await boardBox(page);
+  await screenshot(page, 'arcade-snake-01-board');
+  await swipe(page, 0, -120);
+  await page.getByText('Swipe to turn').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'arcade-snake-02-running');
+  await page.getByText('Out of moves').waitFor({ timeout: 10_000 });
+  expect(await page.getByText(/^Into the wall at \d+ long$/).isVisible()).toBe(true);
+  await screenshot(page, 'arcade-snake-03-lose');
+  await page.context().close();
+}, 90_000);
+
+test('endless runner: a tap starts the run, a swipe changes lane and one jumps, until a block ends it on the lose page', async () => {
+  const page = await openSeeded();
+  await openMode(page, GameId.endlessRunner, 'Dash');
+  await boardBox(page);
+  await screenshot(page, 'arcade-runner-01-board');
+  const box = await boardBox(page);
+  await touch(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await swipe(page, -120, 0);
+  await swipe(page, 0, -120);
+  await screenshot(page, 'arcade-runner-02-running');
+  await page.getByText('Out of moves').waitFor({ timeout: 60_000 });
+  expect(await page.getByText(/^\d+ metres$/).isVisible()).toBe(true);
+  await screenshot(page, 'arcade-runner-03-lose');
+  await page.context().close();
+}, 120_000);
+
+test('helix drop: the tower turned under the ball, gap by gap, down to a red slice and the lose page', async () => {
+  const page = await openSeeded();
+  const { turns, steps } = plannedFall(new HelixGame(18, 8, new SeededRandom(0)), 'red');
+  await page.clock.install();
+  await openMenu(page, GameId.helixDrop);
+  await tap(page.getByRole('button', { name: /Levels/ }));
+  await page.getByRole('button', { name: 'Short tower' }).waitFor();
+  // No frame runs until the test lets the clock run: the ball waits at the top.
+  await page.clock.pauseAt(Date.now() + 5_000);
+  await tap(page.getByRole('button', { name: 'Short tower' }));
+  const box = await boardBox(page);
+  await screenshot(page, 'arcade-helix-01-board');
+  const frames = (count: number) => page.clock.runFor(count * 16);
+  // A drag right turns the tower's rotation down, 0.02 of a slice a pixel.
+  const turn = async (spin: number) => {
+    const dx = -spin / 0.02;
+    const y = box.y + box.height * 0.6;
+    const from = { x: box.x + box.width / 2 - dx / 2, y };
+    await touch(page, from, ...[1, 2, 3, 4].map((i) => ({ x: from.x + (dx * i) / 4, y })));
+  };
+  let played = 0;
+  for (const [i, { steps: wait, spin }] of turns.entries()) {
+    await frames(wait);
+    played += wait;
+    await turn(spin);
+    if (i === 4) await screenshot(page, 'arcade-helix-02-falling');
+  }
+  await frames(steps - played + 2);
+  await page.clock.resume();
+  await page.getByText('Out of moves').waitFor();
+  expect(await page.getByText(/^Hit a red slice at ring \d+$/).isVisible()).toBe(true);
+  await screenshot(page, 'arcade-helix-03-lose');
+  await page.context().close();
+}, 120_000);

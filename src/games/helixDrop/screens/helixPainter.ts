@@ -14,6 +14,10 @@ const RING_SPACING = 34;
 const BALL_RADIUS = 12;
 /** Each slice's wedge fills this share of its angle; the rest is the seam between slices. */
 const WEDGE_SHARE = 0.92;
+/** Each ring further down the tower fades this much further into the dark, down to the last share. */
+const FADE_PER_RING = 0.1;
+const MOST_FADE = 0.65;
+const RIM = 0x9922084c;
 
 /** The ring's centre line on the board, or undefined when it stands out of view. */
 export function ringY(depth: number, ballDepth: number, height: number): number | undefined {
@@ -22,11 +26,22 @@ export function ringY(depth: number, ballDepth: number, height: number): number 
   return y < line - RING_SPACING || y > height ? undefined : y;
 }
 
+/** `colour` mixed towards the ground by `share` (0 keeps it, 1 is the ground), as CSS. */
+export function faded(colour: number, share: number): string {
+  const channel = (shift: number) => {
+    const from = (colour >>> shift) & 0xff;
+    const to = (GROUND >>> shift) & 0xff;
+    return Math.round(from + (to - from) * share);
+  };
+  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
+}
+
 /**
  * The tower around its pole, each ring a circle of wedges seen from above
  * at a tilt, and the ball on its line. The slice under the ball is the one
- * at the top of its ring. Deeper rings are drawn first, so the ring just
- * under the ball lies over those below it.
+ * at the top of its ring. Deeper rings are drawn first and fade into the
+ * dark, each wedge with a dark rim, so the ring just under the ball lies
+ * clear over those below it.
  */
 export function paintHelix(context: CanvasRenderingContext2D, width: number, height: number, game: HelixGame): void {
   context.fillStyle = argb(GROUND);
@@ -40,19 +55,25 @@ export function paintHelix(context: CanvasRenderingContext2D, width: number, hei
   const rx = 0.34 * width;
   const ry = 0.153 * width;
   const rings = game.rings;
+  context.strokeStyle = argb(RIM);
+  context.lineWidth = 1.5;
   for (let r = rings.length - 1; r >= 0; r--) {
     const ring = rings[r]!;
     const y = ringY(ring.depth, ballDepth, height);
     if (y === undefined) continue;
+    const fade = Math.min(MOST_FADE, Math.max(0, ring.depth - ballDepth - 1) * FADE_PER_RING);
+    const platform = faded(PLATFORM, fade);
+    const red = faded(RED, fade);
     for (let j = 0; j < slices; j++) {
       if (!ring.solid[j]) continue;
       const start = (j - rotation) * share - Math.PI / 2;
-      context.fillStyle = argb(ring.red[j] ? RED : PLATFORM);
+      context.fillStyle = ring.red[j] ? red : platform;
       context.beginPath();
       context.moveTo(width / 2, y);
       context.ellipse(width / 2, y, rx, ry, 0, start, start + WEDGE_SHARE * share);
       context.closePath();
       context.fill();
+      context.stroke();
     }
   }
 
