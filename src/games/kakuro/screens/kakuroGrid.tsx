@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { KakuroGame } from '../engine/kakuro';
 
 export interface KakuroGridProps {
@@ -35,8 +36,10 @@ export function KakuroGrid({ game, selected, onSelect }: KakuroGridProps) {
       <div style={{ ...panelStyle, width: inner + 2 * BORDER, height: (inner / width) * height + 2 * BORDER }}>
         <div role="group" aria-label="Kakuro grid" style={{ position: 'relative', width: inner, height: side * height }}>
           {game.layout.map((_, cell) => {
-            const place: CSSProperties = { left: (cell % width) * side + 0.5, top: Math.floor(cell / width) * side + 0.5, width: side - 1, height: side - 1 };
-            if (!game.isEntry(cell)) return <Clue key={cell} across={game.clues.get(cell)?.across} down={game.clues.get(cell)?.down} side={side} place={place} />;
+            if (!game.isEntry(cell)) {
+              const place: CSSProperties = { left: (cell % width) * side + 0.5, top: Math.floor(cell / width) * side + 0.5, width: side - 1, height: side - 1 };
+              return <Clue key={cell} across={game.clues.get(cell)?.across} down={game.clues.get(cell)?.down} side={side} place={place} />;
+            }
             const value = grid[cell]!;
             // A broken run's tint lies over the cream, not over the dark panel.
             const tint = withOpacity(WRONG, 0.4);
@@ -45,17 +48,18 @@ export function KakuroGrid({ game, selected, onSelect }: KakuroGridProps) {
                 ? { backgroundColor: argb(MzColors.gold) }
                 : { backgroundColor: argb(MzColors.cream), backgroundImage: broken.has(cell) ? `linear-gradient(${tint}, ${tint})` : undefined };
             return (
-              <button
+              <GridCell
                 key={cell}
-                type="button"
-                aria-label={`Row ${Math.floor(cell / width) + 1}, column ${(cell % width) + 1}: ${value === 0 ? 'blank' : value}`}
-                style={{ ...entryStyle, ...place, ...fill }}
-                onClick={() => onSelect(cell)}
+                cell={cell}
+                columns={width}
+                side={side}
+                inset={0.5}
+                label={`${cellPlace(cell, width)}: ${value === 0 ? 'blank' : value}`}
+                fill={fill}
+                onTap={onSelect}
               >
-                {value !== 0 && (
-                  <span style={{ fontSize: side / 2, fontWeight: 700, color: argb(game.isWrong(cell) ? WRONG : MzColors.brownInk) }}>{value}</span>
-                )}
-              </button>
+                {value !== 0 && <CellDigit digit={value} size={side / 2} wrong={game.isWrong(cell)} />}
+              </GridCell>
             );
           })}
         </div>
@@ -109,22 +113,6 @@ const panelStyle: CSSProperties = {
   backgroundColor: argb(PANEL),
   overflow: 'hidden',
   boxShadow: shadowCss(0x4022084c, 6, 14),
-};
-
-const entryStyle: CSSProperties = {
-  position: 'absolute',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontFamily: fontStack(bodyFamily),
-  lineHeight: 1,
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
 };
 
 const blockedStyle: CSSProperties = {

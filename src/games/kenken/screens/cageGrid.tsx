@@ -3,7 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
-import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { KenKenGame } from '../engine/kenken';
 
 export interface CageGridProps {
@@ -39,21 +39,21 @@ export function CageGrid({ game, selected, onTap }: CageGridProps) {
         <div role="group" aria-label="KenKen grid" style={{ position: 'relative', width: inner, height: inner }}>
           {grid.map((value, cell) => {
             const label = labelCells.get(cell);
-            const place = `Row ${Math.floor(cell / n) + 1}, column ${(cell % n) + 1}${label ? `, cage ${label}` : ''}`;
+            const place = `${cellPlace(cell, n)}${label ? `, cage ${label}` : ''}`;
             const fill = cell === selected ? argb(MzColors.gold) : duplicates.has(cell) ? withOpacity(WRONG, 0.2) : 'transparent';
             return (
-              <button
+              <GridCell
                 key={cell}
-                type="button"
-                aria-label={`${place}: ${value === 0 ? 'blank' : value}`}
-                style={{ ...cellStyle, left: (cell % n) * c, top: Math.floor(cell / n) * c, width: c, height: c, backgroundColor: fill }}
-                onClick={() => onTap(cell)}
+                cell={cell}
+                columns={n}
+                side={c}
+                label={`${place}: ${value === 0 ? 'blank' : value}`}
+                fill={{ backgroundColor: fill }}
+                onTap={onTap}
               >
                 {label && <span style={{ ...labelStyle, fontSize: 0.26 * c }}>{label}</span>}
-                {value !== 0 && (
-                  <span style={{ fontSize: 0.5 * c, fontWeight: 700, color: argb(game.isWrong(cell) ? WRONG : MzColors.brownInk) }}>{value}</span>
-                )}
-              </button>
+                {value !== 0 && <CellDigit digit={value} size={0.5 * c} wrong={game.isWrong(cell)} />}
+              </GridCell>
             );
           })}
           <CageLines size={n} side={c} cageIndex={cageIndex} />
@@ -112,22 +112,6 @@ const panelStyle: CSSProperties = {
   border: `${BORDER}px solid ${argb(MzColors.white)}`,
   backgroundColor: argb(MzColors.cream),
   boxShadow: shadowCss(0x4022084c, 6, 14),
-};
-
-const cellStyle: CSSProperties = {
-  position: 'absolute',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontFamily: fontStack(bodyFamily),
-  lineHeight: 1,
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
 };
 
 const labelStyle: CSSProperties = {

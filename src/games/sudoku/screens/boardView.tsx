@@ -3,7 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
-import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { SudokuGame } from '../engine/sudoku';
 
 export interface SudokuBoardViewProps {
@@ -26,7 +26,6 @@ const BORDER = 4;
 const MARGIN = 4;
 const SELECTED = 0xffffd95c;
 const RELATED = 0xfffff1d8;
-const WRONG = 0xffe8206c;
 const THIN_LINE = 0xffe7d6ba;
 
 const rowOf = (cell: number) => Math.floor(cell / 9);
@@ -103,36 +102,33 @@ interface CellProps {
 }
 
 function Cell({ cell, value, clue, wrong, noted, shade, side, onTap }: CellProps) {
-  const style: CSSProperties = {
-    ...cellStyle,
-    left: columnOf(cell) * side,
-    top: rowOf(cell) * side,
-    width: side,
-    height: side,
-    backgroundColor: SHADE_FILLS[shade] ?? 'transparent',
-  };
   return (
-    <button type="button" aria-label={cellLabel(cell, value, noted)} style={style} onClick={() => onTap(cell)}>
+    <GridCell
+      cell={cell}
+      columns={9}
+      side={side}
+      label={cellLabel(cell, value, noted)}
+      fill={{ backgroundColor: SHADE_FILLS[shade] ?? 'transparent' }}
+      onTap={onTap}
+    >
       {value !== 0 ? (
-        <span
-          style={{
-            fontSize: 0.56 * side,
-            fontWeight: clue ? 800 : 600,
-            color: argb(clue ? MzColors.brownInk : wrong ? WRONG : MzColors.amber),
-          }}
-        >
-          {value}
-        </span>
+        <CellDigit
+          digit={value}
+          size={0.56 * side}
+          weight={clue ? 800 : 600}
+          wrong={wrong}
+          ink={clue ? MzColors.brownInk : MzColors.amber}
+        />
       ) : (
         noted && <Notes digits={noted} side={side} />
       )}
-    </button>
+    </GridCell>
   );
 }
 
 /** What a screen reader says of a cell: where it is and what it holds. */
 function cellLabel(cell: number, value: number, noted: ReadonlySet<number> | undefined): string {
-  const place = `Row ${rowOf(cell) + 1}, column ${columnOf(cell) + 1}`;
+  const place = cellPlace(cell, 9);
   if (value !== 0) return `${place}: ${value}`;
   if (noted) return `${place}: notes ${[...noted].sort((a, b) => a - b).join(' ')}`;
   return `${place}: blank`;
@@ -196,22 +192,6 @@ const boardStyle: CSSProperties = {
   border: `${BORDER}px solid ${argb(MzColors.white)}`,
   backgroundColor: argb(MzColors.cream),
   boxShadow: shadowCss(0x4022084c, 6, 14),
-};
-
-const cellStyle: CSSProperties = {
-  position: 'absolute',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontFamily: fontStack(bodyFamily),
-  lineHeight: 1,
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
 };
 
 const notesStyle: CSSProperties = {
