@@ -8,10 +8,11 @@
  * unthrottled, so that a phone four times slower stays inside a 16.7 ms
  * frame.
  *
- * Headless Chromium has no GPU: out of the box it rasters canvases in
- * software and hands each canvas frame over on the main thread, which a
- * phone's GPU does elsewhere. So every game is played twice: as it comes,
- * and with a software GPU (SwiftShader) standing in for the phone's.
+ * Headless Chromium has no GPU: it rasters the canvas in software and
+ * hands each canvas frame over on the main thread (some 3 ms a frame at 3
+ * device pixels a pixel here), work a phone's GPU does elsewhere. The
+ * loop's own part, its animation-frame callbacks (steps, paint calls and
+ * React's redraws), is shown under each game.
  *
  *   npx tsx bench/run.ts frames                  builds the app into a temporary folder first
  *   BENCH_DIST=/tmp/dist-x npx tsx bench/run.ts frames      benches a build already made
@@ -30,11 +31,6 @@ import { TRACE_CATEGORIES, frameTimes, percentile, type TraceEvent } from './fra
 
 const PLAY_MS = 20_000;
 const THROTTLES = [1, 4];
-/** The browser as it comes, and with a software GPU doing the raster off the main thread, as a phone's GPU does. */
-const RASTERS = [
-  { name: 'software canvas', args: [] },
-  { name: 'gpu raster', args: ['--enable-unsafe-swiftshader', '--use-angle=swiftshader', '--enable-gpu-rasterization', '--ignore-gpu-blocklist'] },
-];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' };
 /** A returning player, past the first launch, with hearts to spare. */
 const storage = {
@@ -139,7 +135,7 @@ async function benchGame(browser: Browser, url: string, play: FramePlay, throttl
 function line(name: string, values: readonly number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const f = (ms: number) => ms.toFixed(2).padStart(6);
-  return `${name.padEnd(44)} frames ${String(sorted.length).padStart(5)}  median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  p99 ${f(percentile(sorted, 99))}  max ${f(sorted.at(-1) ?? 0)} ms`;
+  return `${name.padEnd(34)} frames ${String(sorted.length).padStart(5)}  median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  p99 ${f(percentile(sorted, 99))}  max ${f(sorted.at(-1) ?? 0)} ms`;
 }
 
 const chosen = process.env.BENCH_GAMES?.split(',').map((name) => GameId[name.trim() as keyof typeof GameId]);
@@ -149,22 +145,17 @@ const server = await preview({ logLevel: 'warn', build: { outDir: dist }, previe
 const address = server.httpServer.address();
 if (address === null || typeof address === 'string') throw new Error('The preview server has no port');
 const url = `http://127.0.0.1:${address.port}/`;
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox'] });
 try {
   console.log(`main-thread time per frame, ${PLAY_MS / 1000} s of play each (target unthrottled: p99 < 4 ms, max < 8 ms)`);
-  for (const raster of RASTERS) {
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox', ...raster.args] });
-    try {
-      for (const throttle of THROTTLES) {
-        for (const play of plays) {
-          const { mainThreadMs, callbackMs } = await benchGame(browser, url, play, throttle);
-          console.log(line(`${GameId[play.id]}, ${raster.name}, ${throttle}x cpu`, mainThreadMs));
-          console.log(line(`  of which the loop's callbacks`, callbackMs));
-        }
-      }
-    } finally {
-      await browser.close();
+  for (const throttle of THROTTLES) {
+    for (const play of plays) {
+      const { mainThreadMs, callbackMs } = await benchGame(browser, url, play, throttle);
+      console.log(line(`${GameId[play.id]}, ${throttle}x cpu`, mainThreadMs));
+      console.log(line(`  of which the loop's callbacks`, callbackMs));
     }
   }
 } finally {
+  await browser.close();
   await server.close();
 }
