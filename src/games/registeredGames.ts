@@ -9,6 +9,7 @@ import { Chess } from './chess/game';
 import { ColorSort } from './colorSort/game';
 import { ConnectFour } from './connectFour/game';
 import { Crossword } from './crossword/game';
+import { Dominoes } from './dominoes/game';
 import { EmojiQuiz } from './emojiQuiz/game';
 import { EndlessRunner } from './endlessRunner/game';
 import { FlagQuiz } from './flagQuiz/game';
@@ -64,6 +65,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   ColorSort,
   ConnectFour,
   Crossword,
+  Dominoes,
   EmojiQuiz,
   EndlessRunner,
   FlagQuiz,
