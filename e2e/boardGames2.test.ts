@@ -3,6 +3,8 @@ import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import type { GameSpec } from '../src/domain/models/gameSpec';
+import { Seat } from '../src/engines/board/turnBased';
+import { findPosition, playerToMove } from '../src/games/dominoes/engine/dominoesFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { lookAtPage } from './harness/touch';
 
@@ -197,5 +199,60 @@ test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and
   expect(await page.getByText('+70', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'board2-ludo-04-won');
   expect(await coins(page)).toBe(before + 70);
+  await page.context().close();
+}, 90_000);
+
+// ---------------------------------------------------------------- dominoes
+
+const handTiles = (page: Page) => board(page).getByRole('button', { name: /^Your tile / });
+const lineTiles = (page: Page) => board(page).getByRole('img', { name: /^Line tile / });
+
+test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its wait and Continue; the last tile', async () => {
+  const spec = specOf(GameId.dominoes);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await pick(page, 'Game', 'All fives');
+  expect(await handTiles(page).count()).toBe(7);
+  await screenshot(page, 'board2-dominoes-01-deal');
+  await handTiles(page).nth(3).tap();
+  await board(page).getByRole('button', { name: 'Play at the left end' }).tap();
+  expect(await lineTiles(page).count()).toBe(1);
+  await stat(page, 'Your hand').filter({ hasText: /^6$/ }).waitFor();
+  // The computer lays a tile, or draws until it can.
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Line tile"]').length > 1, undefined, { timeout: 5000 });
+  await screenshot(page, 'board2-dominoes-02-answered');
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0 });
+
+  // Lay another tile (or draw for one), then quit before the computer's answer; Continue: it answers, once.
+  const before = await lineTiles(page).count();
+  if ((await enabledAction(page, 'Draw').count()) > 0) await enabledAction(page, 'Draw').tap();
+  await board(page).locator('button[aria-label^="Your tile"]:not([disabled])').first().tap();
+  await board(page).getByRole('button', { name: /^Play at the (left|right) end$/ }).first().tap();
+  await pauseAndQuit(page);
+  const quit = await storedBoard(page, spec);
+  expect(quit).toMatchObject({ turn: 1 });
+  expect((quit!['line'] as unknown[]).length).toBe(before + 1);
+  const hand = (quit!['one'] as unknown[]).length;
+  await resume(page);
+  await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Line tile"]').length > n, before + 1, { timeout: 5000 });
+  expect(await stat(page, 'Your hand').textContent()).toBe(String(hand));
+  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0 });
+  await screenshot(page, 'board2-dominoes-03-continued');
+  await pauseAndQuit(page);
+
+  // The player's last tile.
+  const last = findPosition((g) => playerToMove(g) && g.handOf(Seat.one).length === 1 && g.legalMoves().length > 0);
+  await storeBoard(page, spec, { ...last.toSnapshot(), launchMode: 0 });
+  await openMenu(page, spec);
+  await resume(page);
+  const coinsBefore = await coins(page);
+  await handTiles(page).first().tap();
+  await screenshot(page, 'board2-dominoes-04-last-tile');
+  await board(page).getByRole('button', { name: /^Play at the (left|right) end$/ }).first().tap();
+  await page.getByText('Hand cleared').waitFor();
+  expect(await page.getByText('+50', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'board2-dominoes-05-won');
+  expect(await coins(page)).toBe(coinsBefore + 50);
   await page.context().close();
 }, 90_000);
