@@ -2,13 +2,14 @@ import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { useState, type CSSProperties } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { clockText } from '../_shared/clockText';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { useCellEntry } from '../_shared/useCellEntry';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
 import { SudokuBoardView } from './screens/boardView';
 import { SudokuKeypad } from './screens/keypad';
-import { formatTime, pauseSummary, roundResult } from './screens/sudokuRound';
+import { pauseSummary, roundResult } from './screens/sudokuRound';
 
 /** The difficulty of a launch's mode index; an index outside the list plays gentle. */
 function difficultyOf(mode: number): SudokuDifficulty {
@@ -48,7 +49,7 @@ export default function SudokuRun({ launch }: RunScreenProps) {
       spec={round.session.spec}
       onPause={() => void round.pause(pauseSummary(round.engine))}
       stats={[
-        { label: 'Time', value: formatTime(game.seconds) },
+        { label: 'Time', value: clockText(game.seconds) },
         { label: 'Mistakes', value: String(game.mistakes), highlight: game.mistakes >= 1 },
         { label: 'Left', value: String(game.blanksLeft) },
       ]}

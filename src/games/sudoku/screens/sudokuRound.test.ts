@@ -1,20 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { formatTime, pauseSummary, roundResult } from './sudokuRound';
+import { pauseSummary, roundResult } from './sudokuRound';
 import { fixtureGame, nearlySolvedGrid, PUZZLE, SOLUTION } from '../engine/sudokuFixture';
 
 const solved = (counters: { seconds: number; mistakes?: number; hintsUsed?: number }) =>
   fixtureGame({ grid: SOLUTION, ...counters });
-
-describe('formatTime', () => {
-  test.each([
-    [0, '0:00'],
-    [75, '1:15'],
-    [187, '3:07'],
-    [3600, '60:00'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
-  });
-});
 
 test.each([
   { open: 45, seconds: 187, line: '45 blanks left · 3:07' },

@@ -1,14 +1,10 @@
 import type { RoundResult } from '../../../shell/shellModels';
+import { clockText } from '../../_shared/clockText';
 import type { SudokuGame } from '../engine/sudoku';
-
-/** Minutes, then seconds with two digits: 75 reads "1:15", 3600 reads "60:00". */
-export function formatTime(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
 
 /** The pause page's line: "45 blanks left · 3:07". */
 export function pauseSummary(game: SudokuGame): string {
-  return `${game.blanksLeft} blanks left · ${formatTime(game.seconds)}`;
+  return `${game.blanksLeft} blanks left · ${clockText(game.seconds)}`;
 }
 
 const MIN_SCORE = 500;
@@ -27,7 +23,7 @@ export function roundResult(game: SudokuGame): RoundResult {
     newRecord: clean,
     message: `${clean ? 'Solved clean in ' : 'Solved in '}${(seconds / 60).toFixed(1)} minutes`,
     stats: [
-      { label: 'Time', value: formatTime(seconds) },
+      { label: 'Time', value: clockText(seconds) },
       { label: 'Mistakes', value: String(mistakes) },
       { label: 'Hints', value: String(hintsUsed) },
     ],
