@@ -31,6 +31,7 @@ import { MemoryMatch } from './memoryMatch/game';
 import { MergeNumbers } from './mergeNumbers/game';
 import { Minesweeper } from './minesweeper/game';
 import { Nonogram } from './nonogram/game';
+import { Okey } from './okey/game';
 import { PianoTiles } from './pianoTiles/game';
 import { Pyramid } from './pyramid/game';
 import { Reversi } from './reversi/game';
@@ -87,6 +88,7 @@ export const registeredGames: readonly MarzeloGame[] = [
   MergeNumbers,
   Minesweeper,
   Nonogram,
+  Okey,
   PianoTiles,
   Pyramid,
   Reversi,

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom, seededShuffle } from '../../../core/util/random';
 import { OkeyGame, fullSet } from './okey';
 import { OkeyTile } from './okeyTile';
-import { tableWith } from './okeyFixture';
+import { EXACT_HAND, tableWith } from './okeyFixture';
 
 describe('tiles', () => {
   test.each([
@@ -130,6 +130,12 @@ describe('going out', () => {
     expect(done.goOut(new OkeyTile(1, 2))).toBe(true);
     expect([done.finisher, done.isOver, done.handOf(0).length]).toEqual([0, true, 15]);
   });
+});
+
+test('a fifteen-tile hand whose set must leave out the colour of a run finishes without its lone tile', () => {
+  const game = tableWith({ hand: EXACT_HAND });
+  expect(game.canFinish(0, new OkeyTile(1, 8))).toBe(true);
+  expect(game.canFinish(0, new OkeyTile(0, 13))).toBe(false);
 });
 
 describe('a computer seat', () => {

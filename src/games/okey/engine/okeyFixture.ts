@@ -17,6 +17,13 @@ export function tiles(text: string): OkeyTile[] {
     });
 }
 
+/**
+ * A hand that fits only when a set may leave out a colour its run needs:
+ * 5/R 5/Y 5/B with 5/K 6/K 7/K, 1/B 2/B 3/B and 9/R to 13/R, the 5s met in
+ * the colour order red, black, yellow, blue; 8/Y is the tile to throw.
+ */
+export const EXACT_HAND = '5/R 5/K 5/Y 5/B 6/K 7/K 1/B 2/B 3/B 9/R 10/R 11/R 12/R 13/R 8/Y';
+
 export interface TableLayout {
   /** The seat whose hand is given; 0 by default. */
   readonly seat?: number;
@@ -33,9 +40,10 @@ export interface TableLayout {
 }
 
 /**
- * A table with the given hand, left pile and stock; the other seats hold
- * the first unused tiles of the set, and tiles still over lie in the pile
- * of the seat across the table.
+ * A table with the given hand, left pile and stock. The other seats are
+ * dealt the unused tiles of the set in set order, one each in turn, so
+ * that their hands hold no melds; the stock is the rest, and tiles still
+ * over lie in the pile of the seat across the table.
  */
 export function tableWith(layout: TableLayout): OkeyGame {
   const seat = layout.seat ?? 0;
@@ -51,9 +59,11 @@ export function tableWith(layout: TableLayout): OkeyGame {
     if (at < 0) throw new Error(`a third ${tile.toString()}`);
     pool.splice(at, 1);
   }
-  const hands: OkeyTile[][] = [];
-  for (let s = 0; s < SEATS; s++) {
-    hands.push(s === seat ? hand : pool.splice(0, s === turn && drawn ? DEALT + 1 : DEALT));
+  const hands: OkeyTile[][] = Array.from({ length: SEATS }, (_, s) => (s === seat ? hand : []));
+  const sizeOf = (s: number) => (s === turn && drawn ? DEALT + 1 : DEALT);
+  for (let dealt = 0; hands.some((h, s) => s !== seat && h.length < sizeOf(s)); dealt++) {
+    const s = dealt % SEATS;
+    if (s !== seat && hands[s]!.length < sizeOf(s)) hands[s]!.push(pool.shift()!);
   }
   const discards: OkeyTile[][] = [[], [], [], []];
   discards[(seat + SEATS - 1) % SEATS] = left;
