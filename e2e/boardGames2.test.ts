@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import type { GameSpec } from '../src/domain/models/gameSpec';
 import { Seat } from '../src/engines/board/turnBased';
 import { findPosition, playerToMove } from '../src/games/dominoes/engine/dominoesFixture';
+import { EXACT_HAND, tableWith } from '../src/games/okey/engine/okeyFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { lookAtPage } from './harness/touch';
 
@@ -254,5 +255,60 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
   expect(await page.getByText('+50', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'board2-dominoes-05-won');
   expect(await coins(page)).toBe(coinsBefore + 50);
+  await page.context().close();
+}, 90_000);
+
+// ---------------------------------------------------------------- okey
+
+const okeyTiles = (page: Page) => board(page).getByRole('button', { name: /^Tile / });
+const okeyTile = (page: Page, text: string) => board(page).getByRole('button', { name: new RegExp(`^Tile ${text.replace('/', '\\/')},`) });
+
+/** Two quick touch taps on the same tile. */
+async function doubleTap(target: Locator): Promise<void> {
+  await target.tap();
+  await target.tap();
+}
+
+test('Okey: the picker, a double tap throws and the three seats answer; quit while they play and Continue; an exact finish', async () => {
+  const spec = specOf(GameId.okey);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  await openMenu(page, spec);
+  await pick(page, 'Game', 'Classic');
+  expect(await okeyTiles(page).count()).toBe(15);
+  expect(await enabledAction(page, 'Draw').count()).toBe(0);
+  await screenshot(page, 'board2-okey-01-deal');
+  await doubleTap(okeyTiles(page).nth(5));
+  await stat(page, 'Turn').filter({ hasText: /^…$/ }).waitFor();
+  expect(await okeyTiles(page).count()).toBe(14);
+  await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor({ timeout: 5000 });
+  expect(await action(page, /^Take .+/).count()).toBe(1);
+  expect(await enabledAction(page, 'Draw').count()).toBe(1);
+  await screenshot(page, 'board2-okey-02-answered');
+
+  // Draw, throw with the button, and quit while the seats play; Continue: they play on, and the player draws next.
+  await enabledAction(page, 'Draw').tap();
+  await okeyTiles(page).first().tap();
+  await shown(page).getByRole('button', { name: /^Throw / }).tap();
+  await pauseAndQuit(page);
+  expect(await storedBoard(page, spec)).toMatchObject({ drawn: false });
+  expect(((await storedBoard(page, spec))!['turn'] as number) > 0).toBe(true);
+  await resume(page);
+  await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor({ timeout: 5000 });
+  expect(await okeyTiles(page).count()).toBe(14);
+  expect(await enabledAction(page, 'Draw').count()).toBe(1);
+  await pauseAndQuit(page);
+
+  // A hand that fits without 8/Y only when its set of 5s leaves out the black 5 its run needs.
+  await storeBoard(page, spec, { ...tableWith({ hand: EXACT_HAND }).toSnapshot(), launchMode: 0 });
+  await openMenu(page, spec);
+  await resume(page);
+  const before = await coins(page);
+  await screenshot(page, 'board2-okey-03-exact-hand');
+  await doubleTap(okeyTile(page, '8/Y'));
+  await page.getByText('Hand finished').waitFor();
+  expect(await page.getByText('+65', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'board2-okey-04-won');
+  expect(await coins(page)).toBe(before + 65);
   await page.context().close();
 }, 90_000);
