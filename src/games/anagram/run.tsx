@@ -7,6 +7,7 @@ import { BoardFrame } from '../../shell/boardFrame';
 import { PauseAction } from '../../shell/shellModels';
 import { MzButtonSize, MzGelButton } from '../../theme/controls/mzGelButton';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { AnagramGame, type AnagramError } from './engine/anagram';
 import { isOver, pauseSummary, roundResult, wordMessage } from './screens/anagramRound';
@@ -96,7 +97,7 @@ export default function AnagramRun({ launch }: RunScreenProps) {
       ]}
       hint={message ?? 'Tap letters, then Enter'}
     >
-      <div style={columnStyle}>
+      <PlayColumn gap={12}>
         <FoundGrid game={game} />
         <Draft word={draft} />
         <LetterTiles letters={game.letters} picked={picked} onPick={onPick} />
@@ -108,20 +109,10 @@ export default function AnagramRun({ launch }: RunScreenProps) {
             <MzGelButton label="ENTER" accent={GameAccent.green} size={MzButtonSize.chip} onTap={picked.length > 0 ? onEnter : undefined} />
           </div>
         </div>
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 12,
-};
 
 const buttonRowStyle: CSSProperties = {
   display: 'flex',

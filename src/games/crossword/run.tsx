@@ -1,12 +1,13 @@
 import eastIcon from '@material-symbols/svg-400/rounded/east.svg?raw';
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import southIcon from '@material-symbols/svg-400/rounded/south.svg?raw';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { type KeyTone, LetterKeyboard } from '../_shared/letterKeyboard';
+import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { crosswordPuzzles } from './data/crosswordPuzzles';
 import { CrosswordGame, type Square } from './engine/crossword';
@@ -94,7 +95,7 @@ export default function CrosswordRun({ launch }: RunScreenProps) {
       ]}
       hint={clueLine(clue)}
     >
-      <div style={columnStyle}>
+      <PlayColumn gap={12}>
         <CrosswordGrid
           game={game}
           cursor={cursor}
@@ -103,18 +104,7 @@ export default function CrosswordRun({ launch }: RunScreenProps) {
         />
         <ClueStrip game={game} active={clue} />
         <LetterKeyboard onLetter={onLetter} tones={noKeyTones} onBackspace={onBackspace} enabled={!round.finished} />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-// The grid, the clues and the keyboard stay together in the middle of the frame.
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 12,
-};

@@ -1,10 +1,11 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { LetterKeyboard } from '../_shared/letterKeyboard';
+import { PlayColumn } from '../_shared/playColumn';
 import { useRound, type RoundRules } from '../_shared/runScreen';
 import { HangmanGame } from './engine/hangman';
 import { GallowsView } from './screens/gallowsView';
@@ -66,21 +67,11 @@ export default function HangmanRun({ launch }: RunScreenProps) {
       ]}
       hint={game.category}
     >
-      <div style={columnStyle}>
+      <PlayColumn>
         <GallowsView mistakes={game.mistakeCount} maxMistakes={game.maxMistakes} />
         <MaskedWord masked={game.masked} />
         <LetterKeyboard onLetter={onLetter} tones={keyTones(game)} enabled={!round.finished} />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 16,
-};

@@ -1,9 +1,9 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import type { CSSProperties } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PlayColumn, SquareBoardSpace } from '../_shared/playColumn';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { useCellEntry } from '../_shared/useCellEntry';
@@ -56,32 +56,14 @@ function KakuroRun({ launch }: RunScreenProps) {
       ]}
       hint="Each run adds to its clue, with no digit twice"
     >
-      <div style={columnStyle}>
-        <div style={gridSpaceStyle}>
+      <PlayColumn>
+        <SquareBoardSpace>
           <KakuroGrid game={game} selected={cells.selected} onSelect={cells.select} />
-        </div>
+        </SquareBoardSpace>
         <DigitKeypad digits={9} sizes={KEYS} onDigit={cells.enter} onErase={cells.erase} />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
 
 export default withFirstPuzzle(KakuroRun, { supply, restore: KakuroGame.fromSnapshot, sizeOf });
-
-// The grid takes what the keypad leaves, so both fit on a short phone.
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 16,
-};
-
-const gridSpaceStyle: CSSProperties = {
-  flex: '0 1 auto',
-  width: '100%',
-  aspectRatio: '1',
-  minHeight: 0,
-};

@@ -1,9 +1,10 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { clockText } from '../_shared/clockText';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PlayColumn, SquareBoardSpace } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { useCellEntry } from '../_shared/useCellEntry';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
@@ -62,10 +63,10 @@ export default function SudokuRun({ launch }: RunScreenProps) {
         },
       ]}
     >
-      <div style={columnStyle}>
-        <div style={boardSpaceStyle}>
+      <PlayColumn>
+        <SquareBoardSpace>
           <SudokuBoardView game={game} selected={cells.selected} onTap={cells.select} />
-        </div>
+        </SquareBoardSpace>
         <SudokuKeypad
           digitCounts={game.digitCounts}
           notesMode={notesMode}
@@ -73,26 +74,7 @@ export default function SudokuRun({ launch }: RunScreenProps) {
           onErase={cells.erase}
           onToggleNotes={() => setNotesMode((on) => !on)}
         />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-// The board and the keypad stay together in the middle of the frame; on a
-// short screen the board gives up height first.
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 16,
-};
-
-const boardSpaceStyle: CSSProperties = {
-  flex: '0 1 auto',
-  width: '100%',
-  aspectRatio: '1',
-  minHeight: 0,
-};

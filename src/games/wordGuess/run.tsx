@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { LetterKeyboard } from '../_shared/letterKeyboard';
+import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { WordGuessGame } from './engine/wordGuess';
 import { wordGuessModes } from './modes';
@@ -55,7 +55,7 @@ export default function WordGuessRun({ launch }: RunScreenProps) {
       ]}
       hint="Green is right, gold is elsewhere"
     >
-      <div style={columnStyle}>
+      <PlayColumn gap={12}>
         <GuessBoard game={game} typed={typed} shake={shake} />
         <LetterKeyboard
           onLetter={onLetter}
@@ -64,17 +64,7 @@ export default function WordGuessRun({ launch }: RunScreenProps) {
           onBackspace={onBackspace}
           enabled={!round.finished}
         />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 12,
-};

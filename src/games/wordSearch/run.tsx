@@ -1,9 +1,9 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import type { CSSProperties } from 'react';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
+import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { packNameOf } from './packNames';
 import { WordPacks } from './data/wordPacks';
@@ -61,7 +61,7 @@ export default function WordSearchRun({ launch }: RunScreenProps) {
       ]}
       hint="Drag across a word in any direction"
     >
-      <div style={columnStyle}>
+      <PlayColumn>
         <LetterGrid
           key={round.token}
           size={game.size}
@@ -71,17 +71,7 @@ export default function WordSearchRun({ launch }: RunScreenProps) {
           onLine={onLine}
         />
         <WordList words={game.words} found={game.found} />
-      </div>
+      </PlayColumn>
     </BoardFrame>
   );
 }
-
-const columnStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 16,
-};
