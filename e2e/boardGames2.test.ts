@@ -7,6 +7,7 @@ import { Seat } from '../src/engines/board/turnBased';
 import { findPosition, playerToMove } from '../src/games/dominoes/engine/dominoesFixture';
 import { EXACT_HAND, tableWith } from '../src/games/okey/engine/okeyFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { seriousFindings } from './harness/axe';
 import { lookAtPage } from './harness/touch';
 
 const specOf = (id: GameId) => GameCatalog.of(id);
@@ -104,6 +105,7 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   await action(page, 'Roll').tap();
   expect(await action(page, /^Dice /).count()).toBe(1);
   await screenshot(page, 'board2-backgammon-02-rolled');
+  expect(await seriousFindings(page)).toEqual([]);
   expect(await playBackgammonTurn(page)).toBeGreaterThan(0);
   expect(await stat(page, 'Turn').textContent()).toBe('…');
   // The player's turn was saved settled: the computer to roll.
@@ -139,6 +141,7 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   await point(page, 0).tap();
   expect(await enabledAction(page, 'Bear off').count()).toBe(1);
   await screenshot(page, 'board2-backgammon-04-last-checker');
+  expect(await seriousFindings(page)).toEqual([]);
   await action(page, 'Bear off').tap();
   await page.getByText('A backgammon — three points').waitFor();
   expect(await page.getByText('+120', { exact: true }).isVisible()).toBe(true);
@@ -170,6 +173,7 @@ test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and
   await pick(page, 'Players', 'Two players');
   expect([await stat(page, 'Turn').textContent(), await stat(page, 'Die').textContent()]).toEqual(['Player 1', '–']);
   await screenshot(page, 'board2-ludo-01-start');
+  expect(await seriousFindings(page)).toEqual([]);
   await playLudoTurn(page);
   await screenshot(page, 'board2-ludo-02-computer');
   await stat(page, 'Turn').filter({ hasText: /^Player 1$/ }).waitFor({ timeout: 10_000 });
@@ -194,6 +198,7 @@ test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and
   await resume(page);
   expect(await stat(page, 'Home').textContent()).toBe('3/4');
   await screenshot(page, 'board2-ludo-03-last-token');
+  expect(await seriousFindings(page)).toEqual([]);
   const before = await coins(page);
   await chip(page, 1, 4).tap();
   await page.getByText('All four home').waitFor();
@@ -216,6 +221,7 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
   await pick(page, 'Game', 'All fives');
   expect(await handTiles(page).count()).toBe(7);
   await screenshot(page, 'board2-dominoes-01-deal');
+  expect(await seriousFindings(page)).toEqual([]);
   await handTiles(page).nth(3).tap();
   await board(page).getByRole('button', { name: 'Play at the left end' }).tap();
   expect(await lineTiles(page).count()).toBe(1);
@@ -250,6 +256,7 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
   const coinsBefore = await coins(page);
   await handTiles(page).first().tap();
   await screenshot(page, 'board2-dominoes-04-last-tile');
+  expect(await seriousFindings(page)).toEqual([]);
   await board(page).getByRole('button', { name: /^Play at the (left|right) end$/ }).first().tap();
   await page.getByText('Hand cleared').waitFor();
   expect(await page.getByText('+50', { exact: true }).isVisible()).toBe(true);
@@ -278,6 +285,7 @@ test('Okey: the picker, a double tap throws and the three seats answer; quit whi
   expect(await okeyTiles(page).count()).toBe(15);
   expect(await enabledAction(page, 'Draw').count()).toBe(0);
   await screenshot(page, 'board2-okey-01-deal');
+  expect(await seriousFindings(page)).toEqual([]);
   await doubleTap(okeyTiles(page).nth(5));
   await stat(page, 'Turn').filter({ hasText: /^…$/ }).waitFor();
   expect(await okeyTiles(page).count()).toBe(14);
@@ -305,6 +313,7 @@ test('Okey: the picker, a double tap throws and the three seats answer; quit whi
   await resume(page);
   const before = await coins(page);
   await screenshot(page, 'board2-okey-03-exact-hand');
+  expect(await seriousFindings(page)).toEqual([]);
   await doubleTap(okeyTile(page, '8/Y'));
   await page.getByText('Hand finished').waitFor();
   expect(await page.getByText('+65', { exact: true }).isVisible()).toBe(true);

@@ -202,7 +202,7 @@ const stripStyle: CSSProperties = {
 const barLabelStyle: CSSProperties = {
   fontWeight: 800,
   letterSpacing: '0.2em',
-  color: argb(0x66fff6e5),
+  color: argb(0xccfff6e5),
 };
 
 const stackStyle: CSSProperties = {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb, withOpacity } from '../../../theme/argb';
+import { argb } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import type { OkeyTile } from '../engine/okeyTile';
 
@@ -60,7 +60,8 @@ export function OkeyTable({ indicator, okey, hand, selected, onTap, onThrow }: O
 
 function tileName(tile: OkeyTile, isOkey: boolean): string {
   if (tile.isFalseJoker) return '★, false joker';
-  return `${String(tile)}, ${COLOUR_NAMES[tile.colour]} ${tile.number}${isOkey ? ', okey' : ''}`;
+  // The okey's face reads "4 okey": its name holds the same words.
+  return `${String(tile)}, ${COLOUR_NAMES[tile.colour]} ${tile.number}${isOkey ? ' okey' : ''}`;
 }
 
 function TileFace({ tile, isOkey, selected = false, label }: { tile: OkeyTile; isOkey: boolean; selected?: boolean; label?: string }) {
@@ -76,7 +77,10 @@ function TileFace({ tile, isOkey, selected = false, label }: { tile: OkeyTile; i
         boxShadow: selected ? `0 0 0 3px ${argb(HIGHLIGHT)}, 0 4px 0 ${argb(MzColors.tan)}` : `0 4px 0 ${argb(MzColors.tan)}`,
       }}
     >
-      <span style={{ ...numberStyle, color: argb(ink) }}>{tile.isFalseJoker ? '★' : tile.number}</span>
+      <span style={{ ...numberStyle, color: argb(ink), textShadow: OUTLINED.has(tile.colour) ? outline : undefined }}>
+        {tile.isFalseJoker ? '★' : tile.number}
+      </span>
+      {isOkey && ' '}
       {isOkey && <span style={okeyWordStyle}>okey</span>}
     </span>
   );
@@ -143,13 +147,12 @@ const faceStyle: CSSProperties = {
   fontFamily: '"Baloo 2", sans-serif',
 };
 
-const numberStyle: CSSProperties = {
-  fontSize: 28,
-  fontWeight: 800,
-  lineHeight: 1,
-  // The yellow and blue inks read on cream with a thin brown edge.
-  textShadow: `0 0 1px ${argb(MzColors.brownInk)}, 0 1px 0 ${withOpacity(MzColors.brownInk, 0.5)}`,
-};
+const numberStyle: CSSProperties = { fontSize: 28, fontWeight: 800, lineHeight: 1 };
+
+/** The yellow and blue inks are too pale for cream alone: they are drawn with a brown edge. */
+const OUTLINED: ReadonlySet<number> = new Set([1, 2]);
+const edge = argb(MzColors.brownInk);
+const outline = `-1px 0 ${edge}, 1px 0 ${edge}, 0 -1px ${edge}, 0 1px ${edge}`;
 
 const okeyWordStyle: CSSProperties = {
   fontSize: 11,
