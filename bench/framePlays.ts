@@ -85,9 +85,56 @@ async function playFlyer(player: Player): Promise<void> {
   }
 }
 
+/** A quick swipe from the middle of the board, `dx` and `dy` in board fractions. */
+function swipeBy(player: Player, dx: number, dy: number): Promise<void> {
+  const from = { x: 0.5, y: 0.5 };
+  return player.drag(from, ...[1, 2, 3].map((i) => ({ x: from.x + (dx * i) / 3, y: from.y + (dy * i) / 3 })));
+}
+
+/** Round and round a small square: a turn every three steps of the snake, so it meets no wall. */
+async function playSnake(player: Player): Promise<void> {
+  const turns: [number, number][] = [
+    [0.3, 0],
+    [0, 0.3],
+    [-0.3, 0],
+    [0, -0.3],
+  ];
+  await swipeBy(player, 0, -0.3);
+  for (let i = 0; player.playing(); i++) {
+    await player.wait(540);
+    const [dx, dy] = turns[i % turns.length]!;
+    await swipeBy(player, dx, dy);
+    if (await player.carryOn()) await swipeBy(player, 0, -0.3);
+  }
+}
+
+/** A tap to run, then lane changes to and fro and a jump now and then, until a block ends the run. */
+async function playRunner(player: Player): Promise<void> {
+  await player.tap({ x: 0.5, y: 0.5 });
+  for (let i = 0; player.playing(); i++) {
+    await player.wait(450);
+    if (i % 3 === 2) await swipeBy(player, 0, -0.25);
+    else await swipeBy(player, i % 2 === 0 ? -0.3 : 0.3, 0);
+    if (await player.carryOn()) await player.tap({ x: 0.5, y: 0.5 });
+  }
+}
+
+/** The tower dragged to and fro under a held finger while the ball falls. */
+async function playHelix(player: Player): Promise<void> {
+  while (player.playing()) {
+    const sweep: Point[] = [];
+    for (let i = 0; i <= 40; i++) sweep.push({ x: 0.5 + 0.4 * Math.sin(i / 5), y: 0.6 });
+    await player.drag({ x: 0.5, y: 0.6 }, ...sweep);
+    await player.carryOn();
+  }
+}
+
 export const framePlays: readonly FramePlay[] = [
   { id: GameId.pianoTiles, mode: 'Ode to Joy', play: playPiano },
   { id: GameId.brickBreaker, mode: 'Classic', play: playBricks },
   { id: GameId.stackTower, mode: 'Endless', play: playTower },
   { id: GameId.flappyFlyer, mode: 'Bee', play: playFlyer },
+  { id: GameId.snake, mode: 'Classic', play: playSnake },
+  { id: GameId.endlessRunner, mode: 'Dash', play: playRunner },
+  { id: GameId.helixDrop, mode: 'Short tower', play: playHelix },
 ];

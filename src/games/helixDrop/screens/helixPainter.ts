@@ -62,16 +62,20 @@ export function paintHelix(context: CanvasRenderingContext2D, width: number, hei
     const y = ringY(ring.depth, ballDepth, height);
     if (y === undefined) continue;
     const fade = Math.min(MOST_FADE, Math.max(0, ring.depth - ballDepth - 1) * FADE_PER_RING);
-    const platform = faded(PLATFORM, fade);
-    const red = faded(RED, fade);
-    for (let j = 0; j < slices; j++) {
-      if (!ring.solid[j]) continue;
-      const start = (j - rotation) * share - Math.PI / 2;
-      context.fillStyle = ring.red[j] ? red : platform;
+    // One path for the plain wedges and one for the red, each filled and rimmed once.
+    for (const red of [false, true]) {
       context.beginPath();
-      context.moveTo(width / 2, y);
-      context.ellipse(width / 2, y, rx, ry, 0, start, start + WEDGE_SHARE * share);
-      context.closePath();
+      let wedges = 0;
+      for (let j = 0; j < slices; j++) {
+        if (!ring.solid[j] || ring.red[j] !== red) continue;
+        const start = (j - rotation) * share - Math.PI / 2;
+        context.moveTo(width / 2, y);
+        context.ellipse(width / 2, y, rx, ry, 0, start, start + WEDGE_SHARE * share);
+        context.closePath();
+        wedges++;
+      }
+      if (wedges === 0) continue;
+      context.fillStyle = faded(red ? RED : PLATFORM, fade);
       context.fill();
       context.stroke();
     }
