@@ -241,7 +241,6 @@ test('helix drop: the tower turned under the ball, gap by gap, down to a red sli
   await page.clock.pauseAt(Date.now() + 5_000);
   await tap(page.getByRole('button', { name: 'Short tower' }));
   const box = await boardBox(page);
-  await screenshot(page, 'arcade-helix-01-board');
   const frames = (count: number) => page.clock.runFor(count * 16);
   // A drag right turns the tower's rotation down, 0.02 of a slice a pixel.
   const turn = async (spin: number) => {
@@ -254,6 +253,7 @@ test('helix drop: the tower turned under the ball, gap by gap, down to a red sli
   for (const [i, { steps: wait, spin }] of turns.entries()) {
     await frames(wait);
     played += wait;
+    if (i === 1) await screenshot(page, 'arcade-helix-01-board');
     await turn(spin);
     if (i === 4) await screenshot(page, 'arcade-helix-02-falling');
   }
