@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { type KeyTone, LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
@@ -35,13 +36,7 @@ const noKeyTones = new Map<string, KeyTone>();
 export default function CrosswordRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
   // The typing direction is the player's habit: it outlives rounds. The cursor starts each round at the top left.
   const [across, setAcross] = useState(true);
   const [square, setSquare] = useRoundState<Square>(round, { row: 0, column: 0 });

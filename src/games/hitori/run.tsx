@@ -2,6 +2,7 @@ import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
@@ -29,13 +30,7 @@ export const rules = (): RoundRules<HitoriGame> => ({
 function HitoriRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
 
   // Every tap is saved; the one that solves the grid finishes instead.
   const onTap = (cell: number) => round.move((engine) => engine.cycle(cell));

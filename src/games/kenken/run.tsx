@@ -1,6 +1,7 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { countSecond } from '../_shared/countSecond';
 import { DigitKeypad, type DigitKeySizes } from '../_shared/digitKeypad';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PlayColumn, SquareBoardSpace } from '../_shared/playColumn';
@@ -33,13 +34,7 @@ const KEYS: DigitKeySizes = { digitWidth: 46, eraseWidth: 88, height: 48, digitL
 function KenKenRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
   const cells = useCellEntry(round);
 
   return (

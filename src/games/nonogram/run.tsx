@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
@@ -32,13 +33,7 @@ export const rules = (): RoundRules<NonogramGame> => ({
 function NonogramRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
   // The tool is the player's habit, not the round's: it outlives new puzzles.
   const [marking, setMarking] = useState(false);
 

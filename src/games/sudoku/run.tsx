@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { clockText } from '../_shared/clockText';
+import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PlayColumn, SquareBoardSpace } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
@@ -30,13 +31,7 @@ export const rules = (): RoundRules<SudokuGame> => ({
 export default function SudokuRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
   // Notes mode is the player's habit, not the round's: it outlives restarts.
   const [notesMode, setNotesMode] = useState(false);
   // Every key press is saved, also one the engine refused: this write answers nothing.

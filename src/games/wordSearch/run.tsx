@@ -2,6 +2,7 @@ import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
+import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
@@ -24,13 +25,7 @@ export const rules = (): RoundRules<WordSearchGame> => ({
 export default function WordSearchRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  useSecondsClock(
-    round,
-    (engine) => {
-      engine.seconds += 1;
-    },
-    { underPause: false },
-  );
+  useSecondsClock(round, countSecond, { underPause: false });
 
   // A line that claims nothing changes nothing and saves nothing.
   const onLine = (cells: readonly number[]) => round.move((engine) => engine.claim(cells) !== undefined);
