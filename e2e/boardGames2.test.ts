@@ -321,3 +321,17 @@ test('Okey: the picker, a double tap throws and the three seats answer; quit whi
   expect(await coins(page)).toBe(before + 65);
   await page.context().close();
 }, 90_000);
+
+test('Okey: tiles of every ink, the okey and a false joker pass the accessibility scan', async () => {
+  const spec = specOf(GameId.okey);
+  const page = await openApp();
+  await passFirstLaunch(page);
+  const hand = '10/B 11/B 12/B 13/B 10/Y 11/Y 12/Y 13/Y 1/R 12/R 3/K 13/K 5/Y 6/B ★';
+  await storeBoard(page, spec, { ...tableWith({ hand, indicator: '10/B' }).toSnapshot(), launchMode: 0 });
+  await openMenu(page, spec);
+  await resume(page);
+  await okeyTile(page, '11/B').first().waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+  await screenshot(page, 'board2-okey-05-inks');
+  await page.context().close();
+});

@@ -152,7 +152,18 @@ const numberStyle: CSSProperties = { fontSize: 28, fontWeight: 800, lineHeight: 
 /** The yellow and blue inks are too pale for cream alone: they are drawn with a brown edge. */
 const OUTLINED: ReadonlySet<number> = new Set([1, 2]);
 const edge = argb(MzColors.brownInk);
-const outline = `-1px 0 ${edge}, 1px 0 ${edge}, 0 -1px ${edge}, 0 1px ${edge}`;
+const outline = [
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+  [-1, -1],
+  [1, -1],
+  [-1, 1],
+  [1, 1],
+]
+  .map(([x, y]) => `${x}px ${y}px 0 ${edge}`)
+  .join(', ');
 
 const okeyWordStyle: CSSProperties = {
   fontSize: 11,
