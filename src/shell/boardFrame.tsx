@@ -7,6 +7,7 @@ import type { IconSvg } from '../platform/icon';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
 import { MzGhostIconButton } from '../theme/controls/mzGhostIconButton';
 import { MzPanel } from '../theme/controls/mzPanel';
+import { fittedFontSize } from '../theme/fittedText';
 import { MzColors } from '../theme/mzColors';
 import { useMzTheme } from '../theme/mzThemeContext';
 import { textCss } from '../theme/textTheme';
@@ -110,8 +111,9 @@ function Stat({ stat }: { stat: BoardStat }) {
             style={{
               ...textCss(textTheme.titleLarge, { color: stat.highlight ? MzColors.amber : MzColors.brownInk }),
               ...ellipsis,
-              // A smaller value keeps the line's height, so the chips stay one size.
-              fontSize: fittedFontSize(textTheme.titleLarge.fontSize, stat.value),
+              // A long value (an eight-digit deal number) shrinks to the chip's width;
+              // a smaller value keeps the line's height, so the chips stay one size.
+              fontSize: fittedFontSize(textTheme.titleLarge.fontSize, Math.max(1, stat.value.length) * GLYPH_EM),
               lineHeight: `${textTheme.titleLarge.fontSize * textTheme.titleLarge.lineHeight}px`,
             }}
           >
@@ -125,14 +127,6 @@ function Stat({ stat }: { stat: BoardStat }) {
 
 /** A glyph of the stat font is at most this wide, in ems. */
 const GLYPH_EM = 0.6;
-
-/**
- * The value's size: the theme's, or smaller where a long value (an
- * eight-digit deal number) would not fit its chip's width.
- */
-function fittedFontSize(size: number, value: string): string {
-  return `min(${size}px, ${(100 / (Math.max(1, value.length) * GLYPH_EM)).toFixed(2)}cqi)`;
-}
 
 /**
  * The banner of the board placement, or none: only inside a game page

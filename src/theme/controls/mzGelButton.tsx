@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { Icon, type IconSvg } from '../../platform/icon';
 import { argb } from '../argb';
+import { fittedFontSize, useTextEms } from '../fittedText';
 import { gradientCss, MzAccents } from '../mzAccents';
 import { MzColors } from '../mzColors';
 import { useMzTheme } from '../mzThemeContext';
 import { shadowCss } from '../shadow';
-import { textCss } from '../textTheme';
+import { fontStack, textCss } from '../textTheme';
 
 export enum MzButtonSize {
   primary,
@@ -30,6 +31,9 @@ const measures: Record<MzButtonSize, Measures> = {
   [MzButtonSize.secondary]: { height: 56, fontSize: 18, lift: 6, edge: 3, inset: 20, softShadow: true },
   [MzButtonSize.chip]: { height: 34, fontSize: 14, lift: 3, edge: 2, inset: 14, softShadow: false },
 };
+
+const LABEL_WEIGHT = 800;
+const ICON_GAP = 8;
 
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
@@ -59,6 +63,13 @@ export function MzGelButton({ label, onTap, accent, size = MzButtonSize.primary,
   const colors = MzAccents.of(accent);
   const { textTheme } = useMzTheme();
   const release = () => setPressed(false);
+
+  const letterSpacing = m.fontSize * 0.01;
+  const labelEms = useTextEms(label, fontStack(textTheme.labelLarge.fontFamily), LABEL_WEIGHT);
+  // A label too long for the face shrinks to its width, beside the icon (a pixel to spare against rounding).
+  const iconRoom = icon === undefined ? 0 : m.fontSize + ICON_GAP;
+  const fontSize =
+    labelEms === undefined ? m.fontSize : fittedFontSize(m.fontSize, labelEms, iconRoom + label.length * letterSpacing + 1);
 
   const shadows = [shadowCss(colors.deep, m.lift)];
   if (m.softShadow) shadows.push(shadowCss(0x4022084c, 10, 16));
@@ -98,21 +109,22 @@ export function MzGelButton({ label, onTap, accent, size = MzButtonSize.primary,
           background: gradientCss(colors),
           border: `${m.edge}px solid ${argb(colors.deep)}`,
           borderRadius: 999,
+          containerType: 'inline-size',
           boxShadow: sunk ? 'none' : shadows.join(', '),
           transition: `transform 120ms ${easeOutCubic}, box-shadow 120ms ${easeOutCubic}`,
         }}
       >
         <Gloss />
-        <span style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <span style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: ICON_GAP, minWidth: 0 }}>
           {icon !== undefined && <Icon svg={icon} size={m.fontSize} color={MzColors.white} />}
           <span
             style={{
               ...textCss(textTheme.labelLarge, {
-                fontSize: m.fontSize,
-                fontWeight: 800,
-                letterSpacing: m.fontSize * 0.01,
+                fontWeight: LABEL_WEIGHT,
+                letterSpacing,
                 color: MzColors.white,
               }),
+              fontSize,
               textShadow: shadowCss(MzColors.textShadow, 2),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
