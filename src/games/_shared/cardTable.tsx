@@ -57,6 +57,22 @@ export function CardButton({ card, width, label, onTap, selected = false, dimmed
   );
 }
 
+/** The foundations' top cards (an empty one a slot), named by their place; a tap gives the foundation's index. None is drawn selected. */
+export function foundationCards(foundations: readonly (readonly PlayingCard[])[], width: number, onTap: (index: number) => void): ReactNode[] {
+  return foundations.map((pile, k) => {
+    const top = pile[pile.length - 1];
+    return (
+      <CardButton
+        key={k}
+        card={top}
+        width={width}
+        label={top === undefined ? `Empty foundation ${k + 1}` : `Foundation ${k + 1}: ${cardName(top)}`}
+        onTap={() => onTap(k)}
+      />
+    );
+  });
+}
+
 /** The white refresh mark over an empty stock that can be turned over again. */
 export function RefreshMark({ width }: { readonly width: number }) {
   return <Icon svg={refreshIcon} size={width * 0.5} color={MzColors.white} />;

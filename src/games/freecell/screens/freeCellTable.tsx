@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import type { CardPick } from '../../_shared/cardSelection';
-import { CardButton, cardName, FannedColumn, fittedCardWidth, SolitaireTable } from '../../_shared/cardTable';
+import { CardButton, cardName, FannedColumn, fittedCardWidth, foundationCards, SolitaireTable } from '../../_shared/cardTable';
 import { COLUMN_COUNT, FreeCellPile, FreeCellRef, type FreeCellGame } from '../engine/freeCellGame';
 
 export interface FreeCellTableProps {
@@ -38,18 +38,7 @@ export function FreeCellTable({ game, selection, onTap }: FreeCellTableProps) {
       />
     );
   });
-  const foundations = game.foundations.map((pile, k) => {
-    const top = pile[pile.length - 1];
-    return (
-      <CardButton
-        key={k}
-        card={top}
-        width={w}
-        label={top === undefined ? `Empty foundation ${k + 1}` : `Foundation ${k + 1}: ${cardName(top)}`}
-        onTap={() => onTap(FreeCellRef.foundation(k), 0)}
-      />
-    );
-  });
+  const foundations = foundationCards(game.foundations, w, (k) => onTap(FreeCellRef.foundation(k), 0));
   const columns = game.columns.map((cards, i) => (
     <FannedColumn
       key={i}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import type { CardPick } from '../../_shared/cardSelection';
-import { CardButton, cardName, FannedColumn, fittedCardWidth, RefreshMark, SolitaireTable } from '../../_shared/cardTable';
+import { CardButton, cardName, FannedColumn, fittedCardWidth, foundationCards, RefreshMark, SolitaireTable } from '../../_shared/cardTable';
 import { COLUMN_COUNT, Pile, PileRef, type KlondikeGame } from '../engine/klondikeGame';
 
 export interface KlondikeTableProps {
@@ -48,19 +48,7 @@ export function KlondikeTable({ game, selection, onTap, onDraw }: KlondikeTableP
       onTap={() => onTap(PileRef.waste, 0)}
     />
   );
-  // A foundation that holds the selection is still drawn plainly.
-  const foundations = game.foundations.map((pile, k) => {
-    const top = pile[pile.length - 1];
-    return (
-      <CardButton
-        key={k}
-        card={top}
-        width={w}
-        label={top === undefined ? `Empty foundation ${k + 1}` : `Foundation ${k + 1}: ${cardName(top)}`}
-        onTap={() => onTap(PileRef.foundation(k), 0)}
-      />
-    );
-  });
+  const foundations = foundationCards(game.foundations, w, (k) => onTap(PileRef.foundation(k), 0));
   const columns = game.tableau.map((cards, i) => {
     const ref = PileRef.tableau(i);
     return (
