@@ -2,6 +2,7 @@ import { useMemo, useRef, type CSSProperties } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import type { BlockPuzzleGame } from '../engine/blockPuzzle';
 import type { BlockShape } from '../engine/blockShape';
 import { SHAPE_FILLS } from './blockRound';
@@ -36,7 +37,7 @@ export function BlockGridView({ game, shape, onDrop, enabled }: BlockGridViewPro
     [game, shape, layout, n],
   );
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div role="group" aria-label="Block board" style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
         {cells.map((value, i) => {
           const column = i % n;
@@ -68,16 +69,6 @@ export function BlockGridView({ game, shape, onDrop, enabled }: BlockGridViewPro
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const cellStyle: CSSProperties = {
   position: 'absolute',

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import type { FlowConnectGame } from '../engine/flowConnect';
 import { pathColour } from './flowRound';
 
@@ -48,7 +49,7 @@ export function FlowBoardView({ game, onTouch, onRelease, enabled }: FlowBoardVi
   };
 
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div style={{ ...boardStyle, width: side, height: side }}>
         <div
           role="group"
@@ -102,16 +103,6 @@ function Cell({ index, game, side }: { readonly index: number; readonly game: Fl
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const boardStyle: CSSProperties = {
   boxSizing: 'border-box',

@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { HitoriMark, type HitoriGame } from '../engine/hitori';
 
 export interface HitoriBoardProps {
@@ -43,7 +44,7 @@ export function HitoriBoard({ game, duplicates, touching, enabled, onTap }: Hito
   const c = side / n;
   const marks = game.marks;
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div role="group" aria-label="Hitori grid" style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
         {game.numbers.map((number, cell) => {
           const mark = marks[cell]!;
@@ -72,16 +73,6 @@ export function HitoriBoard({ game, duplicates, touching, enabled, onTap }: Hito
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const cellStyle: CSSProperties = {
   position: 'absolute',

@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { KakuroGame } from '../engine/kakuro';
 
@@ -32,7 +33,7 @@ export function KakuroGrid({ game, selected, onSelect }: KakuroGridProps) {
   const grid = game.grid;
   const broken = game.brokenRuns;
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div style={{ ...panelStyle, width: inner + 2 * BORDER, height: (inner / width) * height + 2 * BORDER }}>
         <div role="group" aria-label="Kakuro grid" style={{ position: 'relative', width: inner, height: side * height }}>
           {game.layout.map((_, cell) => {
@@ -94,16 +95,6 @@ function Clue({ across = 0, down = 0, side, place }: ClueProps) {
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const panelStyle: CSSProperties = {
   boxSizing: 'border-box',

@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { KenKenGame } from '../engine/kenken';
 
@@ -34,7 +35,7 @@ export function CageGrid({ game, selected, onTap }: CageGridProps) {
   const labelCells = new Map(game.cages.map((cage) => [Math.min(...cage.cells), cage.label]));
   const cageIndex = new Map(game.cages.flatMap((cage, k) => cage.cells.map((cell) => [cell, k] as const)));
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div style={{ ...panelStyle, width: side, height: side }}>
         <div role="group" aria-label="KenKen grid" style={{ position: 'relative', width: inner, height: inner }}>
           {grid.map((value, cell) => {
@@ -93,16 +94,6 @@ const CageLines = memo(function CageLines({ size, side, cageIndex }: CageLinesPr
     </svg>
   );
 });
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const panelStyle: CSSProperties = {
   boxSizing: 'border-box',

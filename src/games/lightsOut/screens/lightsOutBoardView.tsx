@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import type { LightsOutGame } from '../engine/lightsOut';
 
 export interface LightsOutBoardViewProps {
@@ -26,7 +27,7 @@ export function LightsOutBoardView({ game, onPress, enabled }: LightsOutBoardVie
   const n = game.size;
   const c = Math.max(0, (side - MARGIN * (n + 1)) / n);
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div role="group" aria-label="Lights" style={{ ...boardStyle, width: side, height: side }}>
         {game.cells.map((lit, index) => (
           <button
@@ -51,16 +52,6 @@ export function LightsOutBoardView({ game, onPress, enabled }: LightsOutBoardVie
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const boardStyle: CSSProperties = {
   position: 'relative',

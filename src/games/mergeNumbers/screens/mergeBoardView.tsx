@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
 import { displayFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { TilePalette } from '../../_shared/numberTilePalette';
 import type { MergeNumbersGame } from '../engine/mergeNumbers';
 
@@ -28,7 +29,7 @@ export function MergeBoardView({ game, onDrop, enabled }: MergeBoardViewProps) {
   );
   const cells = game.cells;
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div role="group" aria-label="Merge board" style={{ display: 'flex', padding: GAP }}>
         {Array.from({ length: width }, (_, column) => {
           const open = enabled && game.canDrop(column);
@@ -75,16 +76,6 @@ function Block({ value, side }: { readonly value: number; readonly side: number 
     </span>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const columnStyle: CSSProperties = {
   display: 'flex',

@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { CellState, type MinesweeperGame } from '../engine/minesweeper';
 import { useLongPress } from './longPress';
 
@@ -42,7 +43,7 @@ export function MinesweeperBoardView({ game, onOpen, onChord, onFlag, enabled }:
   };
 
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div
         role="group"
         aria-label="Minefield"
@@ -113,16 +114,6 @@ function faceStyle(state: CellState, mine: boolean): CSSProperties {
   }
   return { backgroundColor: argb(mine ? PINK : MzColors.paleCream) };
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const cellStyle: CSSProperties = {
   position: 'absolute',

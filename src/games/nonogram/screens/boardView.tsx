@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { NonogramMark, type NonogramGame } from '../engine/nonogram';
 
 export interface NonogramBoardViewProps {
@@ -42,7 +43,7 @@ export function NonogramBoardView({ game, onTap, enabled }: NonogramBoardViewPro
   const marks = game.marks;
   const number: CSSProperties = { ...numberStyle, fontSize: side / 2 };
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div style={{ position: 'relative', width: side * (a + width), height: side * (b + height), flexShrink: 0 }}>
         {columnClues.map((clue, x) => (
           <div key={`c${x}`} aria-label={`Column ${x + 1}: ${clue.join(' ')}`} style={{ ...columnClueStyle, left: side * (a + x), width: side, height: side * b }}>
@@ -97,16 +98,6 @@ export function NonogramBoardView({ game, onTap, enabled }: NonogramBoardViewPro
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const numberStyle: CSSProperties = {
   display: 'block',

@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
 import { displayFamily, fontStack } from '../../../theme/textTheme';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import type { SlidePuzzleGame } from '../engine/slidePuzzle';
 
 export interface SlidePuzzleBoardViewProps {
@@ -45,7 +46,7 @@ export function SlidePuzzleBoardView({ puzzle, onTap, enabled }: SlidePuzzleBoar
   // Tiles are drawn in number order, so each keeps its place among its siblings.
   tiles.sort((a, b) => a.number - b.number);
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div role="group" aria-label="Slide puzzle board" style={{ ...boardStyle, width: side, height: side }}>
         {tiles.map(({ number, cell }) => (
           <Tile
@@ -111,16 +112,6 @@ function Tile({ number, home, side, left, top, glide, onTap }: TileProps) {
     </div>
   );
 }
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const boardStyle: CSSProperties = {
   position: 'relative',

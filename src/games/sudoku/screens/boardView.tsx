@@ -3,6 +3,7 @@ import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { shadowCss } from '../../../theme/shadow';
+import { boardSpaceStyle } from '../../_shared/boardSpace';
 import { CellDigit, cellPlace, GridCell } from '../../_shared/gridCell';
 import type { SudokuGame } from '../engine/sudoku';
 
@@ -67,7 +68,7 @@ export function SudokuBoardView({ game, selected, onTap }: SudokuBoardViewProps)
   const grid = game.grid;
   const notes = game.notes;
   return (
-    <div ref={spaceRef} style={spaceStyle}>
+    <div ref={spaceRef} style={boardSpaceStyle}>
       <div style={{ ...boardStyle, width: side, height: side }}>
         <div role="group" aria-label="Sudoku board" style={{ position: 'relative', width: inner, height: inner }}>
           {grid.map((value, cell) => (
@@ -173,16 +174,6 @@ const GridLines = memo(function GridLines({ side }: { readonly side: number }) {
     </svg>
   );
 });
-
-const spaceStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 const boardStyle: CSSProperties = {
   boxSizing: 'border-box',
