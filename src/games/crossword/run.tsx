@@ -2,7 +2,6 @@ import eastIcon from '@material-symbols/svg-400/rounded/east.svg?raw';
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import southIcon from '@material-symbols/svg-400/rounded/south.svg?raw';
 import { useState } from 'react';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { countSecond } from '../_shared/countSecond';
@@ -10,6 +9,7 @@ import type { RunScreenProps } from '../_shared/gameDefinition';
 import { type KeyTone, LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { crosswordPuzzles } from './data/crosswordPuzzles';
 import { CrosswordGame, type Square } from './engine/crossword';
 import { ClueStrip } from './screens/clueStrip';
@@ -61,13 +61,8 @@ export default function CrosswordRun({ launch }: RunScreenProps) {
     round.update((engine) => engine.erase(at.row, at.column));
   };
 
-  // A hint letter that leaves the square open is saved at once: it was paid for.
-  const onHint = async () => {
-    const applied = await round.spendBooster('hint', (engine) => {
-      engine.hint(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (applied && !round.finished) void round.save();
-  };
+  // A hint letter is saved at once: it was paid for.
+  const onHint = () => spendSavedHint(round, (engine, random) => engine.hint(random));
 
   return (
     <BoardFrame

@@ -1,12 +1,12 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import { useState } from 'react';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { HangmanGame } from './engine/hangman';
 import { GallowsView } from './screens/gallowsView';
 import { categoryOf, keyTones, pauseSummary, roundResult } from './screens/hangmanRound';
@@ -39,14 +39,9 @@ export default function HangmanRun({ launch }: RunScreenProps) {
     if (round.move((engine) => void engine.guess(letter))) countIfWon();
   };
 
-  // A revealed letter that leaves the word open is saved at once: it was paid for.
+  // A revealed letter is saved at once: it was paid for. The one that ends the word counts like a guess.
   const onHint = async () => {
-    const applied = await round.spendBooster('hint', (engine) => {
-      engine.revealLetter(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (!applied) return;
-    if (round.finished) countIfWon();
-    else void round.save();
+    if (await spendSavedHint(round, (engine, random) => engine.revealLetter(random))) countIfWon();
   };
 
   return (

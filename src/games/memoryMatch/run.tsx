@@ -1,9 +1,9 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { MemoryMatchGame } from './engine/memoryMatchGame';
 import { CardGrid } from './screens/cardGrid';
 import { freshMemory, memoryPauseSummary, memoryResult } from './screens/memoryRound';
@@ -38,12 +38,7 @@ export default function MemoryMatchRun({ launch }: RunScreenProps) {
   };
 
   // A paid hint is saved at once, so that a closed tab keeps the pair; the last pair finishes the board.
-  const onHint = async () => {
-    const revealed = await round.spendBooster('hint', (engine) => {
-      engine.revealPair(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (revealed && !round.finished) await round.save();
-  };
+  const onHint = () => spendSavedHint(round, (engine, random) => engine.revealPair(random));
 
   return (
     <BoardFrame

@@ -1,11 +1,11 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { packNameOf } from './packNames';
 import { WordPacks } from './data/wordPacks';
 import { WordSearchGame } from './engine/wordSearch';
@@ -30,13 +30,8 @@ export default function WordSearchRun({ launch }: RunScreenProps) {
   // A line that claims nothing changes nothing and saves nothing.
   const onLine = (cells: readonly number[]) => round.move((engine) => engine.claim(cells) !== undefined);
 
-  // A revealed word that leaves words to find is saved at once: the hint was paid for.
-  const onHint = async () => {
-    const applied = await round.spendBooster('hint', (engine) => {
-      engine.hint(new SeededRandom(new Date().getMilliseconds()));
-    });
-    if (applied && !round.finished) void round.save();
-  };
+  // A revealed word is saved at once: the hint was paid for.
+  const onHint = () => spendSavedHint(round, (engine, random) => engine.hint(random));
 
   return (
     <BoardFrame

@@ -1,0 +1,14 @@
+import { SeededRandom, type Random } from '../../core/util/random';
+import type { Round } from './runScreen';
+
+/**
+ * The hint booster of a game that keeps a paid hint at once, so that a
+ * closed tab does not lose it: spends a hint on `reveal` (with a random of
+ * its own), then saves the board unless the hint ended the round, which
+ * finishes it instead. Answers whether the hint was applied.
+ */
+export async function spendSavedHint<E>(round: Round<E>, reveal: (engine: E, random: Random) => void): Promise<boolean> {
+  const applied = await round.spendBooster('hint', (engine) => reveal(engine, new SeededRandom(new Date().getMilliseconds())));
+  if (applied && !round.finished) void round.save();
+  return applied;
+}
