@@ -98,6 +98,14 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
     void round.spendBooster('hint', (g) => {
       g.value += 1;
     });
+  const savedHint = () =>
+    void round.spendBooster(
+      'hint',
+      (g) => {
+        g.value += 1;
+      },
+      { saves: true },
+    );
   const computer = () => {
     if (!round.canPlay()) return;
     round.setBusy(true);
@@ -126,6 +134,7 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
         { label: 'Bust', onTap: bust, accent: GameAccent.blue },
         { label: 'Fuse', onTap: () => round.update((g) => (g.fuse = 2)), accent: GameAccent.blue },
         { label: 'Hint', onTap: round.finished ? undefined : hint, accent: GameAccent.orange },
+        { label: 'Saved hint', onTap: savedHint, accent: GameAccent.orange },
         { label: 'Computer', onTap: computer, accent: GameAccent.green },
         { label: 'Pick', onTap: () => setSelected('picked'), accent: GameAccent.pink },
       ]}
@@ -486,6 +495,21 @@ describe('the one road of a move', () => {
     tap('Bust');
     expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
     expect((await services.economy.read()).hearts).toBe(4);
+    expect(storedBoard(services)).toBeUndefined();
+  });
+
+  test('a booster that keeps what was paid for saves the board with the move score', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, moveScore: (game) => game.value * 7 });
+    tap('Saved hint');
+    await settle();
+    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
+    expect([stored.boardState?.['value'], stored.highScore]).toEqual([1, 7]);
+  });
+
+  test('a booster that keeps what was paid for but ends the round finishes it instead of saving', async () => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 } });
+    tap('Saved hint');
+    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
     expect(storedBoard(services)).toBeUndefined();
   });
 

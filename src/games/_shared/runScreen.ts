@@ -272,11 +272,13 @@ export class Round<E> {
   /**
    * Spends one booster ("hint", "shuffle"), or when none is owned offers a
    * rewarded ad, then applies `effect` in one state change, and finishes
-   * the round when that ended it. Answers whether it was applied: not while
+   * the round when that ended it, else (with `saves`, for a game that keeps
+   * what was paid for at once) saves the board as a move does. Answers
+   * whether it was applied: not while
    * finished or busy or while another booster is on its way, nor when the
    * ad was not earned, the page has gone or the round changed meanwhile.
    */
-  async spendBooster(name: string, effect: (engine: E) => void): Promise<boolean> {
+  async spendBooster(name: string, effect: (engine: E) => void, { saves = false }: { saves?: boolean } = {}): Promise<boolean> {
     if (!this.canPlay() || this.boosting) return false;
     this.boosting = true;
     const token = this.roundToken;
@@ -284,7 +286,7 @@ export class Round<E> {
       const paid = (await this.currentSession.consumeBooster(name)) || (await this.currentSession.watchRewarded());
       if (!paid || !this.isShown() || this.finishedFlag || token !== this.roundToken) return false;
       this.update(effect);
-      this.finishIfOver();
+      if (!this.finishIfOver() && saves) this.track(this.save({ score: this.rules.moveScore?.(this.engine) }));
       return true;
     } finally {
       this.boosting = false;

@@ -7,8 +7,6 @@ import type { Round } from './runScreen';
  * its own), then saves the board unless the hint ended the round, which
  * finishes it instead. Answers whether the hint was applied.
  */
-export async function spendSavedHint<E>(round: Round<E>, reveal: (engine: E, random: Random) => void): Promise<boolean> {
-  const applied = await round.spendBooster('hint', (engine) => reveal(engine, new SeededRandom(new Date().getMilliseconds())));
-  if (applied && !round.finished) void round.save();
-  return applied;
+export function spendSavedHint<E>(round: Round<E>, reveal: (engine: E, random: Random) => void): Promise<boolean> {
+  return round.spendBooster('hint', (engine) => reveal(engine, new SeededRandom(new Date().getMilliseconds())), { saves: true });
 }

@@ -51,9 +51,7 @@ export default function SortRun({ launch, content: settings }: RunScreenProps<So
     round.update((current) => current.undo());
   };
 
-  const onAddTube = async () => {
-    if (await round.spendBooster('shuffle', (current) => current.addSpareTube())) await round.save();
-  };
+  const onAddTube = () => void round.spendBooster('shuffle', (current) => current.addSpareTube(), { saves: true });
 
   const canUndo = puzzle.canUndo && !round.finished;
   return (
@@ -63,7 +61,7 @@ export default function SortRun({ launch, content: settings }: RunScreenProps<So
       stats={sortStats(round.level, puzzle)}
       actions={[
         { label: 'Undo', icon: undoIcon, onTap: canUndo ? onUndo : undefined, accent: GameAccent.blue },
-        { label: 'Add tube', icon: addIcon, onTap: () => void onAddTube(), accent: GameAccent.green },
+        { label: 'Add tube', icon: addIcon, onTap: onAddTube, accent: GameAccent.green },
       ]}
       hint={sortHint(settings, puzzle)}
     >

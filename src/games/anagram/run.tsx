@@ -68,12 +68,15 @@ export default function AnagramRun({ launch }: RunScreenProps) {
   // A revealed word that leaves the round open is saved at once, with its score: it was paid for.
   const onHint = async () => {
     let revealed: string | undefined;
-    const applied = await round.spendBooster('hint', (engine) => {
-      revealed = engine.revealWord();
-    });
+    const applied = await round.spendBooster(
+      'hint',
+      (engine) => {
+        revealed = engine.revealWord();
+      },
+      { saves: true },
+    );
     if (!applied) return;
     setMessage(revealed === undefined ? undefined : `${revealed} revealed`);
-    if (!round.finished) void round.save({ score: round.engine.score });
   };
 
   // A restart keeps the line under the board as it was.

@@ -52,13 +52,15 @@ export default function GemMatchRun({ launch }: RunScreenProps) {
   const onClearColour = async () => {
     if (selected === undefined) return;
     const gem = round.engine.gemAt(selected);
-    const applied = await round.spendBooster('shuffle', (engine) => {
-      engine.clearColour(gem);
-      engine.shuffleIfStuck();
-    });
-    if (!applied) return;
-    setSelected(undefined);
-    if (!round.finished) await round.save({ score: round.engine.score });
+    const applied = await round.spendBooster(
+      'shuffle',
+      (engine) => {
+        engine.clearColour(gem);
+        engine.shuffleIfStuck();
+      },
+      { saves: true },
+    );
+    if (applied) setSelected(undefined);
   };
 
   return (
