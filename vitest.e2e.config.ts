@@ -10,6 +10,9 @@ export default defineConfig({
     setupFiles: ['e2e/harness/closeBrowser.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // Each file drives a browser of its own; more at once than half the
+    // cores starves them, and a starved browser misses touches.
+    maxWorkers: 4,
     projects: [
       {
         extends: true,
