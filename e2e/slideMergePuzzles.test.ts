@@ -24,8 +24,15 @@ async function openMode(page: Page, id: GameId, mode: string): Promise<void> {
 
 /** Pauses (the page shows `summary`), quits to the menu and comes back by "Continue". */
 async function pauseQuitContinue(page: Page, summary: string): Promise<void> {
+  const paused = page.getByText(summary, { exact: true });
   await tap(page.getByRole('button', { name: 'Pause' }));
-  await page.getByText(summary, { exact: true }).waitFor();
+  // Right after a drag sent by hand through the devtools protocol, headless
+  // Chromium now and then swallows the next synthetic tap; a player's second
+  // tap is what would follow.
+  if (!(await paused.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
+    await tap(page.getByRole('button', { name: 'Pause' }));
+  }
+  await paused.waitFor();
   await tap(page.getByRole('button', { name: 'Quit to menu' }));
   await tap(page.getByRole('button', { name: /^Continue\./ }));
 }
