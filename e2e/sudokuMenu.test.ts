@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp, passFirstLaunch } from './harness/app';
-import { cells, openSudokuMenu, settledScreenshot, stat, topPage } from './harness/sudoku';
+import { cells, openSudokuMenu, readGrid, settledScreenshot, stat, topPage } from './harness/sudoku';
 
 /** A returning player: the birth year is known, and the wallet is as given. */
 function returning(wallet: { coins: number; hearts: number; boosters?: Record<string, number> }) {
@@ -193,13 +193,16 @@ test('back leaves the difficulty picker without a round; a picked difficulty pla
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
   await page.getByText('Fiendish', { exact: true }).click();
   await cells(page).first().waitFor();
-  expect(await stat(page, 'Left').textContent()).toBe('55');
+  // The generator aims at 26 givens and now and then has to keep one or two more.
+  const left = await stat(page, 'Left').textContent();
+  expect(Number(left)).toBeGreaterThanOrEqual(53);
+  expect(Number(left)).toBe((await readGrid(page)).filter((digit) => digit === 0).length);
 
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByText('Paused', { exact: true }).waitFor();
   await page.goBack();
   await page.getByText('Paused', { exact: true }).waitFor({ state: 'detached' });
-  expect(await stat(page, 'Left').textContent()).toBe('55');
+  expect(await stat(page, 'Left').textContent()).toBe(left);
 
   // Back on the board leaves it; nothing was entered, so no board is kept to continue.
   await page.goBack();
