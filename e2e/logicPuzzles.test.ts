@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
+import { HitoriGame } from '../src/games/hitori/engine/hitori';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { lookAtPage, tap } from './harness/touch';
 import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
@@ -177,8 +178,12 @@ test('hitori: a 5 x 5 grid picked, a cell shaded, quit, continued and solved to 
   await cells.nth(0).tap();
   expect(await stat(page, 'Shaded').textContent()).toBe('0');
 
+  // Any shading that keeps the rules wins, so the round may end before the last answer cell: tap up to that one.
+  const stored = (await storedBoard<Board>(page, GameId.hitori))!;
+  const open = new HitoriGame(stored['size'] as number, stored['numbers'] as number[], answer);
+  const taps = answer.slice(0, answer.findIndex((cell) => (open.cycle(cell), open.isSolved)) + 1);
   const coins = (await wallet(page)).coins;
-  for (const cell of answer) await cells.nth(cell).tap();
+  for (const cell of taps) await cells.nth(cell).tap();
   await expectWin(page, 'Grid solved', coins, 55, 'hitori-03-win');
   await page.context().close();
 }, 120_000);

@@ -22,24 +22,13 @@ async function openMode(page: Page, id: GameId, mode: string): Promise<void> {
   await tap(page.getByRole('button', { name: mode }));
 }
 
-/**
- * Each road sends swipes and drags by hand through the devtools protocol; in
- * a full run headless Chromium now and then drops one of them (a different
- * road each time, never seen alone), so a road gets two more tries.
- */
-const ROAD = { timeout: 120_000, retry: 2 };
+/** A road plays a whole round by touch. */
+const ROAD = { timeout: 120_000 };
 
 /** Pauses (the page shows `summary`), quits to the menu and comes back by "Continue". */
 async function pauseQuitContinue(page: Page, summary: string): Promise<void> {
-  const paused = page.getByText(summary, { exact: true });
   await tap(page.getByRole('button', { name: 'Pause' }));
-  // Right after a drag sent by hand through the devtools protocol, headless
-  // Chromium now and then swallows the next synthetic tap; a player's second
-  // tap is what would follow.
-  if (!(await paused.waitFor({ timeout: 5_000 }).then(() => true, () => false))) {
-    await tap(page.getByRole('button', { name: 'Pause' }));
-  }
-  await paused.waitFor();
+  await page.getByText(summary, { exact: true }).waitFor();
   await tap(page.getByRole('button', { name: 'Quit to menu' }));
   await tap(page.getByRole('button', { name: /^Continue\./ }));
 }
@@ -432,19 +421,20 @@ test('flow connect: a 5 x 5 board drawn by touch drags, quit, continued and fill
 
 const game2048 = GameId.game2048;
 
-/** The tiles on the screen, row by row, 0 for an empty cell. */
+/** The tiles on the screen, row by row, 0 for an empty cell, read in one go so no render falls between two tiles. */
 async function shownTiles(page: Page): Promise<number[]> {
-  const board = page.getByRole('group', { name: /by \d board$/ });
-  const box = (await board.boundingBox())!;
-  const size = Number((await board.getAttribute('aria-label'))!.split(' ')[0]);
-  const tiles = new Array<number>(size * size).fill(0);
-  for (const tile of await board.locator('[aria-label]').all()) {
-    const at = (await tile.boundingBox())!;
-    const column = Math.floor(((at.x + at.width / 2 - box.x) * size) / box.width);
-    const row = Math.floor(((at.y + at.height / 2 - box.y) * size) / box.height);
-    tiles[row * size + column] = Number(await tile.getAttribute('aria-label'));
-  }
-  return tiles;
+  return page.getByRole('group', { name: /by \d board$/ }).evaluate((board) => {
+    const box = board.getBoundingClientRect();
+    const size = Number(board.getAttribute('aria-label')!.split(' ')[0]);
+    const tiles = new Array<number>(size * size).fill(0);
+    for (const tile of board.querySelectorAll('[aria-label]')) {
+      const at = tile.getBoundingClientRect();
+      const column = Math.floor(((at.x + at.width / 2 - box.x) * size) / box.width);
+      const row = Math.floor(((at.y + at.height / 2 - box.y) * size) / box.height);
+      tiles[row * size + column] = Number(tile.getAttribute('aria-label'));
+    }
+    return tiles;
+  });
 }
 
 /** Whether `after` is `expected` with one new tile of 2 or 4 on an empty cell. */
@@ -456,11 +446,11 @@ function isWithOneNewTile(after: number[], expected: readonly number[]): boolean
 /** The tiles after `move`, without the new tile, or undefined when it changes nothing. */
 function slid(tiles: readonly number[], move: Move): number[] | undefined {
   const board = new Board2048(Math.sqrt(tiles.length), { tiles, random: { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false } });
-  const empty = board.tiles.map((v) => v === 0);
   const result = board.apply(move);
   if (!result.changed) return undefined;
+  // The new tile lands on a cell the slide left empty, which may have held a tile before it.
   const after = [...board.tiles];
-  if (result.spawned !== undefined && empty[result.spawned]) after[result.spawned] = 0;
+  if (result.spawned !== undefined) after[result.spawned] = 0;
   return after;
 }
 
@@ -498,10 +488,8 @@ test('2048: the size picker, real swipes (one slow that rests), Undo, quit, cont
       return there !== undefined && JSON.stringify(there) !== JSON.stringify(opposite);
     })!;
     await swipe(page, await centreOf(board), SWIPES[way], slow);
-    await page.waitForFunction(
-      (tiles) => JSON.stringify(JSON.parse(localStorage.getItem('mz.progress.2048') ?? '{}').boardState?.tiles) !== tiles,
-      JSON.stringify(before),
-    );
+    // The board is stored as the move is made and drawn at the next render: wait for the drawing.
+    await expect.poll(async () => JSON.stringify(await shownTiles(page))).not.toBe(JSON.stringify(before));
     expect(isWithOneNewTile(await shownTiles(page), slid(before, move)!)).toBe(true);
   }
 

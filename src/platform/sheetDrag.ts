@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type RefObject } from 'react';
+import { useDragSurface } from './useDragSurface';
 
 // A press that moves less than this is a tap, left to the sheet's buttons.
 const SLOP_PX = 8;
@@ -33,6 +34,7 @@ export function useSheetDrag(onDismiss: () => void): SheetDrag {
   const drag = useRef<Drag | undefined>(undefined);
   const [offset, setOffset] = useState(0);
   const scrolls = useScrolls(ref);
+  useDragSurface(ref, !scrolls);
 
   const end = () => {
     drag.current = undefined;

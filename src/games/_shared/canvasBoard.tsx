@@ -7,6 +7,7 @@
  * `touch-action: none`, so no finger scrolls or zooms the page.
  */
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useDragSurface } from '../../platform/useDragSurface';
 import { useElementSize } from '../../platform/useElementSize';
 import { CanvasSurface } from './canvasSurface';
 import { TOUCH_SLOP_PX } from './swipe';
@@ -45,6 +46,7 @@ export function useCanvasSurface(): CanvasSurface {
 export function CanvasBoard({ surface, label, onDown, onMove, onTap, onRelease }: CanvasBoardProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const size = useElementSize(areaRef);
+  useDragSurface(areaRef);
   const downs = useRef(new Map<number, { x: number; y: number }>());
   const attach = useCallback((canvas: HTMLCanvasElement | null) => surface.attach(canvas), [surface]);
 

@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useDragSurface } from '../../../platform/useDragSurface';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
@@ -26,6 +27,7 @@ const DEEP_VIOLET = 0xff3b1a62;
 export function FlowBoardView({ game, onTouch, onRelease, enabled }: FlowBoardViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
+  useDragSurface(spaceRef);
   const dragging = useRef<number | undefined>(undefined);
   const side = Math.min(space.width, space.height);
   const n = game.size;

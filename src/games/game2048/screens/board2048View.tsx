@@ -7,6 +7,7 @@ import { displayFamily, fontStack } from '../../../theme/textTheme';
 import { TilePalette } from '../../_shared/numberTilePalette';
 import { SwipeDirection } from '../../_shared/swipe';
 import { useSwipe } from '../../_shared/useSwipe';
+import { useDragSurface } from '../../../platform/useDragSurface';
 import { type Board2048, Move } from '../engine/board2048';
 
 export interface Board2048ViewProps {
@@ -35,6 +36,7 @@ const MOVES: Readonly<Record<SwipeDirection, Move>> = {
 export function Board2048View({ board, onMove, enabled }: Board2048ViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
+  useDragSurface(spaceRef);
   const swipe = useSwipe((direction) => onMove(MOVES[direction]), enabled);
   const side = Math.min(space.width, space.height);
   const n = board.size;

@@ -4,6 +4,7 @@ import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
 import { SwipeDirection } from '../../_shared/swipe';
 import { useSwipe } from '../../_shared/useSwipe';
+import { useDragSurface } from '../../../platform/useDragSurface';
 import { Direction, type SokobanGame, Tile } from '../engine/sokoban';
 
 export interface WarehouseViewProps {
@@ -28,6 +29,7 @@ const CHANGE = '120ms ease-out';
 export function WarehouseView({ game, onMove, enabled }: WarehouseViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
+  useDragSurface(spaceRef);
   const swipe = useSwipe((direction) => onMove(STEPS[direction]), enabled);
   const { width, height, tiles, keeper } = game;
   const crates = game.crates;

@@ -1,4 +1,5 @@
 import { memo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useDragSurface } from '../../../platform/useDragSurface';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
@@ -30,6 +31,7 @@ const INSET = 6;
 export function LetterGrid({ size, letters, foundCells, enabled, onLine }: LetterGridProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
+  useDragSurface(spaceRef);
   const side = Math.max(0, Math.min(space.width, space.height) - 2 * INSET);
   const cellSide = side / size;
   const pointer = useRef<number | undefined>(undefined);
