@@ -118,6 +118,7 @@ describe('saved boards', () => {
     ['a face beyond the pairs', { ...good(), faces: [0, 5, 5, 0] }],
     ['a matched index outside the board', { ...good(), matched: [0, 4] }],
     ['a matched index twice', { ...good(), matched: [0, 0] }],
+    ['a matched card without its pair', { ...good(), matched: [0] }],
     ['matched cards that are not a list', { ...good(), matched: 3 }],
     ['a grid wider than any board', { columns: 10, rows: 1, faces: [0, 0, 1, 1, 2, 2, 3, 3, 4, 4] }],
     ['negative moves', { ...good(), moves: -2 }],

@@ -144,7 +144,8 @@ export class MemoryMatchGame {
   /**
    * The board read back with no card turned, or undefined when the grid has
    * no cards or is too big, the faces are not pairs of 0 to n / 2 - 1, or a
-   * matched index lies outside the board or comes twice.
+   * matched index lies outside the board, comes twice or lacks its pair (a
+   * board that could never be won).
    */
   static fromSnapshot(snapshot: unknown): MemoryMatchGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
@@ -156,6 +157,8 @@ export class MemoryMatchGame {
     if (!columns || !rows || !faces || !matched || moves === undefined) return undefined;
     if (faces.length !== columns * rows || faces.length % 2 !== 0 || !isPairedFaces(faces)) return undefined;
     if (new Set(matched).size !== matched.length || matched.some((i) => i < 0 || i >= faces.length)) return undefined;
+    const matchedFaces = matched.map((i) => faces[i]!);
+    if (matchedFaces.some((face) => matchedFaces.filter((other) => other === face).length !== 2)) return undefined;
     return new MemoryMatchGame({ columns, rows, faces, matched, moves });
   }
 }

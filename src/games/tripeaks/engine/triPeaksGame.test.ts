@@ -76,11 +76,12 @@ describe('taking', () => {
   });
 
   test('a face-down or covered card, or one that is not a neighbour of the waste top, is refused', () => {
-    const game = table({ board: { 9: '~7C', 18: '9D', 19: '4H' }, waste: '8S' });
+    const game = table({ board: { 9: '~7C', 18: '9D', 19: '4H', 20: '~7D' }, waste: '8S' });
     expect(game.take(9)).toBe(false);
+    expect(game.take(20)).toBe(false);
     expect(game.take(19)).toBe(false);
     expect(game.take(5)).toBe(false);
-    expect([game.moves, game.cardsLeft]).toEqual([0, 3]);
+    expect([game.moves, game.cardsLeft]).toEqual([0, 4]);
   });
 });
 

@@ -154,7 +154,7 @@ export class TriPeaksGame {
   /** Takes a free card one rank from the waste's top onto the waste, turning the cards it uncovers face up. */
   take(index: number): boolean {
     const card = this.places[index];
-    if (card === undefined || !this.isFree(index) || !SolitaireRules.isNeighbourRank(card, this.wasteTop)) return false;
+    if (card === undefined || !card.faceUp || !this.isFree(index) || !SolitaireRules.isNeighbourRank(card, this.wasteTop)) return false;
     this.wasteCards.push(card.flipped(true));
     this.places[index] = undefined;
     this.chain += 1;
