@@ -23,6 +23,17 @@ describe('swipeDirection', () => {
     ['a swipe down lifted at once, with one sample', drag([100, 100, 0], [100, 160, 0]), down],
     ['a swipe left lifted at once, with one sample', drag([100, 100, 0], [40, 100, 0]), left],
     ['a swipe that ends going back the other way', drag([200, 100, 0], [100, 100, 300], [110, 100, 340]), right],
+    // A resting finger still reports a pixel or two of movement.
+    [
+      'a slow swipe left that rests, the finger rolling back a pixel',
+      drag([200, 100, 0], [170, 100, 200], [140, 100, 400], [140, 100, 820], [141, 100, 850], [141, 100, 900]),
+      left,
+    ],
+    [
+      'a slow swipe left that rests, then moves 2 px right as it lifts',
+      drag([200, 100, 0], [170, 100, 200], [140, 100, 400], [140, 100, 884], [142, 100, 900]),
+      left,
+    ],
   ])('%s', (_, samples, direction) => {
     expect(swipeDirection(samples)).toBe(direction);
   });

@@ -1,9 +1,11 @@
 /**
  * Turns one drag into a swipe direction. The axis is the one the finger
  * went furthest along; the way is the sign of the velocity along it as the
- * finger lifts, taken from the last samples of the drag; where that is zero
- * or cannot be told (the finger rested before lifting), the way the finger
- * went overall. A drag that stays within the touch slop moves nothing.
+ * finger lifts, taken from the last samples of the drag; where that cannot
+ * be told, or the finger strayed less than the touch slop over those
+ * samples (it rested before lifting, and a resting finger still jitters a
+ * pixel or two), the way the finger went overall. A drag that stays within
+ * the touch slop moves nothing.
  */
 export enum SwipeDirection {
   up,
@@ -33,19 +35,18 @@ export function swipeDirection(samples: readonly PointerSample[]): SwipeDirectio
   const dy = last.y - first.y;
   if (Math.abs(dx) < TOUCH_SLOP_PX && Math.abs(dy) < TOUCH_SLOP_PX) return undefined;
   const horizontal = Math.abs(dx) >= Math.abs(dy);
-  const velocity = endVelocity(samples);
-  const along = horizontal ? velocity?.x : velocity?.y;
-  const sign = along !== undefined && along !== 0 ? Math.sign(along) : Math.sign(horizontal ? dx : dy);
+  const end = endMovement(samples);
+  const along = horizontal ? end?.x : end?.y;
+  const sign = along !== undefined && Math.abs(along) >= TOUCH_SLOP_PX ? Math.sign(along) : Math.sign(horizontal ? dx : dy);
   if (horizontal) return sign < 0 ? SwipeDirection.left : SwipeDirection.right;
   return sign < 0 ? SwipeDirection.up : SwipeDirection.down;
 }
 
-/** Pixels per millisecond over the last window of the drag; undefined when it holds no span of time. */
-function endVelocity(samples: readonly PointerSample[]): { x: number; y: number } | undefined {
+/** How far the finger went over the last window of the drag; undefined when it holds no span of time. */
+function endMovement(samples: readonly PointerSample[]): { x: number; y: number } | undefined {
   const last = samples.at(-1)!;
   const recent = samples.filter((sample) => last.t - sample.t <= VELOCITY_WINDOW_MS);
   const oldest = recent[0]!;
-  const span = last.t - oldest.t;
-  if (span <= 0) return undefined;
-  return { x: (last.x - oldest.x) / span, y: (last.y - oldest.y) / span };
+  if (last.t - oldest.t <= 0) return undefined;
+  return { x: last.x - oldest.x, y: last.y - oldest.y };
 }
