@@ -20,6 +20,8 @@ import { registeredGames } from './registeredGames';
 const MUTANTS = 2000;
 /** Damaged boards that restore are drawn and played; a few of them per game say enough. */
 const PLAYED_MUTANTS = 6;
+/** Saved counters that play adds to: one at the largest safe integer could not be saved again after a tick or move. */
+const COUNTERS = ['moves', 'seconds', 'score', 'mistakes', 'pushes', 'lines', 'shots', 'hintsUsed', 'points'];
 
 const definedGames = registeredGames.filter((game): game is DefinedGame => game instanceof DefinedGame);
 
@@ -72,6 +74,14 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s'
       expect(restored, `mode ${mode}`).toBeDefined();
       expect(rules.snapshot(restored)).toEqual(board);
     }
+  });
+
+  test('a saved counter past any real round reads back as none', async () => {
+    const rules = await rulesOf(game);
+    if (rules.snapshot === undefined || rules.restore === undefined) return;
+    const good = stored(rules.snapshot(rules.fresh({ mode: 0, level: 1 }, undefined, NextRound.first)));
+    const counters = COUNTERS.filter((key) => typeof good[key] === 'number');
+    for (const key of counters) expect(rules.restore({ ...good, [key]: Number.MAX_SAFE_INTEGER }), key).toBeUndefined();
   });
 
   test(`${MUTANTS} damaged saved boards answer none or a board that plays on`, async () => {

@@ -11,6 +11,7 @@ import {
   type BoardSnapshot,
   type SnapshotValue,
   isSnapshot,
+  readCountOr,
   readInt,
   readIntList,
   readList,
@@ -72,9 +73,9 @@ export class BlockPuzzleGame {
     if (stored.length > TRAY_SLOTS) return undefined;
     const tray = stored.map(tableShape);
     if (tray.includes(null)) return undefined;
-    const score = snapshot['score'] == null ? 0 : readInt(snapshot, 'score');
-    const linesCleared = snapshot['lines'] == null ? 0 : readInt(snapshot, 'lines');
-    if (score === undefined || score < 0 || linesCleared === undefined || linesCleared < 0) return undefined;
+    const score = readCountOr(snapshot, 'score', 0);
+    const linesCleared = readCountOr(snapshot, 'lines', 0);
+    if (score === undefined || linesCleared === undefined) return undefined;
     return new BlockPuzzleGame(size, {
       cells,
       tray: tray as (BlockShape | undefined)[],

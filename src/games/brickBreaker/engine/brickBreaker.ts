@@ -1,4 +1,4 @@
-import { readInt, readIntList, type BoardSnapshot } from '../../../domain/models/boardSnapshot';
+import { readInt, readIntList, type BoardSnapshot, readCountOr } from '../../../domain/models/boardSnapshot';
 import { UnseededRandom, type Random } from '../../../core/util/random';
 
 // Board units: x from 0 (left) to 1 (right), y from 0 (top) to 1 (bottom).
@@ -175,11 +175,11 @@ export class BrickBreakerGame {
     const strengths = readIntList(snapshot, 'strengths');
     const level = 'level' in snapshot ? readInt(snapshot, 'level') : 1;
     const lives = 'lives' in snapshot ? readInt(snapshot, 'lives') : 3;
-    const score = 'score' in snapshot ? readInt(snapshot, 'score') : 0;
+    const score = readCountOr(snapshot, 'score', 0);
     if (columns === undefined || rows === undefined || strengths === undefined) return undefined;
     if (level === undefined || lives === undefined || score === undefined) return undefined;
     if (columns < 1 || columns > MAX_COLUMNS || rows < 1 || rows > MAX_ROWS || strengths.length !== columns * rows) return undefined;
-    if (level < 1 || level > MAX_LEVEL || lives < 1 || lives > MAX_LIVES || score < 0) return undefined;
+    if (level < 1 || level > MAX_LEVEL || lives < 1 || lives > MAX_LIVES) return undefined;
     const bricks: Brick[] = [];
     for (const [i, hits] of strengths.entries()) {
       const row = Math.floor(i / columns);

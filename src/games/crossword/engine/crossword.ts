@@ -4,7 +4,7 @@
  * order, each the empty text or one capital letter.
  */
 import type { Random } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readInt, readString, readStringList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readString, readStringList } from '../../../domain/models/boardSnapshot';
 import { crosswordPuzzles, type CrosswordClue, type CrosswordPuzzle } from '../data/crosswordPuzzles';
 
 export interface Square {
@@ -35,8 +35,8 @@ export class CrosswordGame {
     if (!puzzle || !entries || entries.length !== puzzle.size * puzzle.size || !entries.every(isEntry)) {
       return undefined;
     }
-    const seconds = Object.prototype.hasOwnProperty.call(snapshot, 'seconds') ? readInt(snapshot, 'seconds') : 0;
-    if (seconds === undefined || seconds < 0) return undefined;
+    const seconds = readCountOr(snapshot, 'seconds', 0);
+    if (seconds === undefined) return undefined;
     const game = new CrosswordGame(puzzle, entries, seconds);
     return game.isSolved ? undefined : game;
   }

@@ -5,7 +5,7 @@
  * numbered row by row; 0 is an empty cell.
  */
 import { type Random, UnseededRandom } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { isTileValue } from '../../_shared/numberTileValue';
 
 export enum Move {
@@ -68,8 +68,8 @@ export class Board2048 {
     const tiles = readIntList(snapshot, 'tiles');
     if (size === undefined || !BOARD_2048_SIZES.includes(size) || tiles?.length !== size * size) return undefined;
     if (!tiles.every((v) => v === 0 || isTileValue(v))) return undefined;
-    const score = snapshot['score'] == null ? 0 : readInt(snapshot, 'score');
-    if (score === undefined || score < 0) return undefined;
+    const score = readCountOr(snapshot, 'score', 0);
+    if (score === undefined) return undefined;
     return new Board2048(size, { tiles, score, random });
   }
 

@@ -5,7 +5,7 @@
  * Cells are numbered row-major: index = row * size + column.
  */
 import { type Random, SeededRandom, seededShuffle } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { GridBoard } from '../../../engines/grid/gridBoard';
 
 /** The player's mark on a cell; stored by index. */
@@ -74,7 +74,7 @@ export class HitoriGame {
     const numbers = readIntList(snapshot, 'numbers');
     const answer = readIntList(snapshot, 'answer');
     const marks = readIntList(snapshot, 'marks');
-    const seconds = readCount(snapshot, 'seconds');
+    const seconds = readCountOr(snapshot, 'seconds', 0);
     if (!numbers || !answer || !marks || seconds === undefined) return undefined;
     if (numbers.length !== cellCount || marks.length !== cellCount) return undefined;
     if (!numbers.every((n) => n >= 1 && n <= size)) return undefined;
@@ -182,10 +182,4 @@ function chooseShading(n: number, random: Random): number[] {
     else board.setCell(cell, false);
   }
   return chosen;
-}
-
-function readCount(snapshot: BoardSnapshot, key: string): number | undefined {
-  if (!Object.prototype.hasOwnProperty.call(snapshot, key)) return 0;
-  const value = readInt(snapshot, key);
-  return value !== undefined && value >= 0 ? value : undefined;
 }

@@ -8,6 +8,7 @@ import { type Random, SeededRandom, seededShuffle } from '../../../core/util/ran
 import {
   type BoardSnapshot,
   isSnapshot,
+  readCountOr,
   readInt,
   readIntKeyedObject,
   readIntList,
@@ -105,8 +106,8 @@ export class KakuroGame {
     const layout = readIntList(snapshot, 'layout');
     const solution = readIntList(snapshot, 'solution');
     const grid = readIntList(snapshot, 'grid');
-    const seconds = readCount(snapshot, 'seconds');
-    const mistakes = readCount(snapshot, 'mistakes');
+    const seconds = readCountOr(snapshot, 'seconds', 0);
+    const mistakes = readCountOr(snapshot, 'mistakes', 0);
     if (!layout || !solution || !grid || seconds === undefined || mistakes === undefined) return undefined;
     const cellCount = width * height;
     if (layout.length !== cellCount || solution.length !== cellCount || grid.length !== cellCount) return undefined;
@@ -329,12 +330,6 @@ function middleOfLongestRun(width: number, height: number, layout: readonly Kaku
     }
   }
   return longest[Math.floor(longest.length / 2)]!;
-}
-
-function readCount(snapshot: BoardSnapshot, key: string): number | undefined {
-  if (!Object.prototype.hasOwnProperty.call(snapshot, key)) return 0;
-  const value = readInt(snapshot, key);
-  return value !== undefined && value >= 0 ? value : undefined;
 }
 
 function readClues(snapshot: BoardSnapshot): Map<number, KakuroClue> | undefined {

@@ -8,6 +8,7 @@ import { type Random, SeededRandom, seededShuffle } from '../../../core/util/ran
 import {
   type BoardSnapshot,
   isSnapshot,
+  readCountOr,
   readInt,
   readIntList,
   readList,
@@ -166,8 +167,8 @@ export class KenKenGame {
     const cellCount = size * size;
     const solution = readIntList(snapshot, 'solution');
     const grid = readIntList(snapshot, 'grid');
-    const seconds = readCount(snapshot, 'seconds');
-    const mistakes = readCount(snapshot, 'mistakes');
+    const seconds = readCountOr(snapshot, 'seconds', 0);
+    const mistakes = readCountOr(snapshot, 'mistakes', 0);
     if (!solution || !grid || seconds === undefined || mistakes === undefined) return undefined;
     if (solution.length !== cellCount || grid.length !== cellCount) return undefined;
     if (!isLatinSquare(size, solution) || !grid.every((v) => v >= 0 && v <= size)) return undefined;
@@ -311,12 +312,6 @@ function cageFor(cells: number[], solution: readonly number[], random: Random): 
   return random.nextBool()
     ? new Cage(cells, digits.reduce((a, b) => a + b, 0), CageOp.add)
     : new Cage(cells, digits.reduce((a, b) => a * b, 1), CageOp.multiply);
-}
-
-function readCount(snapshot: BoardSnapshot, key: string): number | undefined {
-  if (!Object.prototype.hasOwnProperty.call(snapshot, key)) return 0;
-  const value = readInt(snapshot, key);
-  return value !== undefined && value >= 0 ? value : undefined;
 }
 
 function isLatinSquare(n: number, square: readonly number[]): boolean {

@@ -8,6 +8,7 @@ import { GridBoard } from '../../../engines/grid/gridBoard';
 import {
   type BoardSnapshot,
   isSnapshot,
+  readCountOr,
   readBoolList,
   readInt,
 } from '../../../domain/models/boardSnapshot';
@@ -73,9 +74,9 @@ export class LightsOutGame {
       return undefined;
     }
     const par = snapshot['par'] == null ? 0 : readInt(snapshot, 'par');
-    const moves = snapshot['moves'] == null ? 0 : readInt(snapshot, 'moves');
+    const moves = readCountOr(snapshot, 'moves', 0);
     if (par === undefined || par < 0 || par > cells.length) return undefined;
-    if (moves === undefined || moves < 0) return undefined;
+    if (moves === undefined) return undefined;
     return new LightsOutGame(size, { cells, par, moves });
   }
 

@@ -7,7 +7,7 @@
  */
 import { type Random, UnseededRandom } from '../../../core/util/random';
 import { GridBoard } from '../../../engines/grid/gridBoard';
-import { type BoardSnapshot, isSnapshot, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { isTileValue } from '../../_shared/numberTileValue';
 
 /** The board shapes the game offers, as [width, height]. */
@@ -62,9 +62,9 @@ export class MergeNumbersGame {
     if (cells.length !== width! * height! || !cells.every((v) => v === 0 || isTileValue(v))) {
       return undefined;
     }
-    const score = snapshot['score'] == null ? 0 : readInt(snapshot, 'score');
+    const score = readCountOr(snapshot, 'score', 0);
     const next = snapshot['next'] == null ? 2 : readInt(snapshot, 'next');
-    if (score === undefined || score < 0 || next === undefined || !NEXT_VALUES.includes(next)) {
+    if (score === undefined || next === undefined || !NEXT_VALUES.includes(next)) {
       return undefined;
     }
     return new MergeNumbersGame(width!, height!, { cells, score, next, random });

@@ -4,7 +4,7 @@
  * there by deduction alone. Cells are numbered row-major.
  */
 import { SeededRandom, seededShuffle } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readBool, readBoolList, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readBool, readBoolList, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { GridBoard } from '../../../engines/grid/gridBoard';
 import { MINEFIELDS } from '../data/fields';
 import { clearsWithoutGuessing } from './noGuess';
@@ -75,9 +75,9 @@ export class MinesweeperGame {
     const states = readIntList(snapshot, 'states');
     const started = optional(snapshot, 'started', readBool, false);
     const exploded = optional(snapshot, 'exploded', readBool, false);
-    const seconds = optional(snapshot, 'seconds', readInt, 0);
+    const seconds = readCountOr(snapshot, 'seconds', 0);
     if (!mines || !states || started === undefined || exploded === undefined || seconds === undefined) return undefined;
-    if (mines.length !== cells || states.length !== cells || seconds < 0) return undefined;
+    if (mines.length !== cells || states.length !== cells) return undefined;
     if (!states.every((s) => s >= CellState.hidden && s <= CellState.flagged)) return undefined;
     const laid = mines.filter(Boolean).length;
     const openedMines = states.filter((s, i) => s === CellState.revealed && mines[i]).length;

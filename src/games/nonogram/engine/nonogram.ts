@@ -4,7 +4,7 @@
  * row-major: the cell at column x, row y is y * width + x.
  */
 import { type Random, SeededRandom } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readBoolList, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readBoolList, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { type Knowledge, solveLine } from './lineSolver';
 
 /** The player's mark on a cell; stored by index. */
@@ -84,8 +84,8 @@ export class NonogramGame {
     if (width === undefined || width !== height || !NONOGRAM_SIZES.includes(width)) return undefined;
     const picture = readBoolList(snapshot, 'picture');
     const marks = readIntList(snapshot, 'marks');
-    const mistakes = readCount(snapshot, 'mistakes');
-    const seconds = readCount(snapshot, 'seconds');
+    const mistakes = readCountOr(snapshot, 'mistakes', 0);
+    const seconds = readCountOr(snapshot, 'seconds', 0);
     if (!picture || !marks || mistakes === undefined || seconds === undefined) return undefined;
     if (picture.length !== width * height || marks.length !== picture.length) return undefined;
     if (!marks.every((mark) => mark >= NonogramMark.blank && mark <= NonogramMark.crossed)) return undefined;
@@ -217,10 +217,4 @@ export class NonogramGame {
 
 function drawPicture(cells: number, random: Random): boolean[] {
   return Array.from({ length: cells }, () => random.nextDouble() < FILL_CHANCE);
-}
-
-function readCount(snapshot: BoardSnapshot, key: string): number | undefined {
-  if (!Object.prototype.hasOwnProperty.call(snapshot, key)) return 0;
-  const value = readInt(snapshot, key);
-  return value !== undefined && value >= 0 ? value : undefined;
 }

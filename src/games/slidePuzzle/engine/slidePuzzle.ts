@@ -6,7 +6,7 @@
  */
 import { SeededRandom } from '../../../core/util/random';
 import { GridBoard } from '../../../engines/grid/gridBoard';
-import { type BoardSnapshot, isSnapshot, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 
 /** The board sides the game offers. */
 export const SLIDE_SIZES: readonly number[] = [3, 4, 5];
@@ -55,8 +55,8 @@ export class SlidePuzzleGame {
     const tiles = readIntList(snapshot, 'tiles');
     if (size === undefined || !SLIDE_SIZES.includes(size) || !tiles) return undefined;
     if (tiles.length !== size * size || !isReachable(tiles, size)) return undefined;
-    const moves = snapshot['moves'] == null ? 0 : readInt(snapshot, 'moves');
-    if (moves === undefined || moves < 0) return undefined;
+    const moves = readCountOr(snapshot, 'moves', 0);
+    if (moves === undefined) return undefined;
     return new SlidePuzzleGame(size, { tiles, moves });
   }
 

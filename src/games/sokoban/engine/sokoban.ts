@@ -5,7 +5,7 @@
  * stands on a goal. Cells are numbered row by row.
  */
 import { SeededRandom, seededShuffle } from '../../../core/util/random';
-import { type BoardSnapshot, isSnapshot, readInt, readIntList } from '../../../domain/models/boardSnapshot';
+import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 
 export enum Tile {
   floor,
@@ -123,9 +123,9 @@ export class SokobanGame {
     const goals = tiles.filter((tile) => tile === Tile.goal).length;
     if (new Set(crates).size !== crates.length || !crates.every(open) || crates.length > goals) return undefined;
     if (!open(keeper) || crates.includes(keeper)) return undefined;
-    const moves = snapshot['moves'] == null ? 0 : readInt(snapshot, 'moves');
-    const pushes = snapshot['pushes'] == null ? 0 : readInt(snapshot, 'pushes');
-    if (moves === undefined || moves < 0 || pushes === undefined || pushes < 0) return undefined;
+    const moves = readCountOr(snapshot, 'moves', 0);
+    const pushes = readCountOr(snapshot, 'pushes', 0);
+    if (moves === undefined || pushes === undefined) return undefined;
     return new SokobanGame(width!, height!, tiles, crates, keeper, { moves, pushes });
   }
 

@@ -7,6 +7,7 @@ import { type Random, SeededRandom, seededShuffle } from '../../../core/util/ran
 import {
   type BoardSnapshot,
   isSnapshot,
+  readCountOr,
   readInt,
   readIntList,
   readList,
@@ -115,8 +116,8 @@ export class WordSearchGame {
     if (size === undefined || size < 2 || size > MAX_SIZE || !letters || !words) return undefined;
     if (letters.length !== size * size || !letters.every(isLetter)) return undefined;
     const found = has(snapshot, 'found') ? readStringList(snapshot, 'found') : [];
-    const seconds = has(snapshot, 'seconds') ? readInt(snapshot, 'seconds') : 0;
-    if (!found || seconds === undefined || seconds < 0) return undefined;
+    const seconds = readCountOr(snapshot, 'seconds', 0);
+    if (!found || seconds === undefined) return undefined;
     const placedTexts = new Set(words.map((w) => w.word));
     if (!found.every((word) => placedTexts.has(word))) return undefined;
     const game = new WordSearchGame(letters, size, words, found, seconds);
