@@ -148,6 +148,7 @@ describe('snapshots', () => {
     ['a size no mode has', () => ({ ...good(), width: 25, height: 1 })],
     ['a 4 by 4 grid', () => ({ ...good(), width: 4, height: 4, picture: Array(16).fill(true), marks: Array(16).fill(0) })],
     ['negative mistakes', () => ({ ...good(), mistakes: -1 })],
+    ['an empty picture, which would count as solved', () => ({ ...good(), picture: (good()['picture'] as boolean[]).map(() => false) })],
   ])('%s does not decode', (_, snapshot) => {
     expect(NonogramGame.fromSnapshot(snapshot())).toBeUndefined();
   });

@@ -75,7 +75,8 @@ export class NonogramGame {
 
   /**
    * The game a snapshot describes, or undefined when it is not one this
-   * engine writes: a square of a mode's size, marks 0 to 2, counters from 0.
+   * engine writes: a square of a mode's size with a picture of at least one
+   * filled cell, marks 0 to 2, counters from 0.
    */
   static fromSnapshot(snapshot: unknown): NonogramGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
@@ -87,7 +88,7 @@ export class NonogramGame {
     const mistakes = readCountOr(snapshot, 'mistakes', 0);
     const seconds = readCountOr(snapshot, 'seconds', 0);
     if (!picture || !marks || mistakes === undefined || seconds === undefined) return undefined;
-    if (picture.length !== width * height || marks.length !== picture.length) return undefined;
+    if (picture.length !== width * height || marks.length !== picture.length || !picture.includes(true)) return undefined;
     if (!marks.every((mark) => mark >= NonogramMark.blank && mark <= NonogramMark.crossed)) return undefined;
     return new NonogramGame(width, height, picture, { marks, mistakes, seconds });
   }

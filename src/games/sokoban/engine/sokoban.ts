@@ -106,7 +106,7 @@ export class SokobanGame {
   /**
    * The level a snapshot describes, or undefined when it is not one this game
    * could have saved: a plan it does not offer, a tile outside floor, wall
-   * and goal, crates repeated, off the plan, on walls or more than the goals,
+   * and goal, crates repeated, off the plan, on walls or not one per goal,
    * a keeper on a wall or a crate, or bad counters.
    */
   static fromSnapshot(snapshot: unknown): SokobanGame | undefined {
@@ -121,7 +121,7 @@ export class SokobanGame {
     if (tiles.some((tile) => tile < Tile.floor || tile > Tile.goal)) return undefined;
     const open = (cell: number) => cell >= 0 && cell < tiles.length && tiles[cell] !== Tile.wall;
     const goals = tiles.filter((tile) => tile === Tile.goal).length;
-    if (new Set(crates).size !== crates.length || !crates.every(open) || crates.length > goals) return undefined;
+    if (new Set(crates).size !== crates.length || !crates.every(open) || crates.length !== goals || goals === 0) return undefined;
     if (!open(keeper) || crates.includes(keeper)) return undefined;
     const moves = readCountOr(snapshot, 'moves', 0);
     const pushes = readCountOr(snapshot, 'pushes', 0);
