@@ -47,8 +47,12 @@ describe('swipeDirection', () => {
     expect(swipeDirection(samples)).toBeUndefined();
   });
 
-  test('the axis is the one the finger went furthest along', () => {
-    expect(swipeDirection(drag([100, 100, 0], [140, 130, 50]))).toBe(right);
-    expect(swipeDirection(drag([100, 100, 0], [130, 60, 50]))).toBe(up);
+  test.each([
+    ['past the slop on both axes at once, the longer', drag([100, 100, 0], [140, 130, 50]), right],
+    ['past the slop on both axes at once, the longer (up)', drag([100, 100, 0], [130, 60, 50]), up],
+    ['15 px down first, then 40 px right', drag([100, 100, 0], [100, 115, 40], [140, 115, 80]), down],
+    ['12 px left first, then 50 px up', drag([100, 100, 0], [88, 100, 30], [88, 50, 60]), left],
+  ])('the axis is the first the finger went beyond the slop along: %s', (_, samples, direction) => {
+    expect(swipeDirection(samples)).toBe(direction);
   });
 });

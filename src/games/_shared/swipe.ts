@@ -1,6 +1,7 @@
 /**
- * Turns one drag into a swipe direction. The axis is the one the finger
- * went furthest along; the way is the sign of the velocity along it as the
+ * Turns one drag into a swipe direction. The axis is the first the finger
+ * went beyond the touch slop along, as the platform's drag recognisers
+ * decide it; the way is the sign of the velocity along it as the
  * finger lifts, taken from the last samples of the drag; where that cannot
  * be told, or the finger strayed less than the touch slop over those
  * samples (it rested before lifting, and a resting finger still jitters a
@@ -34,12 +35,23 @@ export function swipeDirection(samples: readonly PointerSample[]): SwipeDirectio
   const dx = last.x - first.x;
   const dy = last.y - first.y;
   if (Math.abs(dx) < TOUCH_SLOP_PX && Math.abs(dy) < TOUCH_SLOP_PX) return undefined;
-  const horizontal = Math.abs(dx) >= Math.abs(dy);
+  const horizontal = firstAxisPastSlop(samples) === 'x';
   const end = endMovement(samples);
   const along = horizontal ? end?.x : end?.y;
   const sign = along !== undefined && Math.abs(along) >= TOUCH_SLOP_PX ? Math.sign(along) : Math.sign(horizontal ? dx : dy);
   if (horizontal) return sign < 0 ? SwipeDirection.left : SwipeDirection.right;
   return sign < 0 ? SwipeDirection.up : SwipeDirection.down;
+}
+
+/** The axis along which the finger first went beyond the slop from where it came down (the longer one when both did at once). */
+function firstAxisPastSlop(samples: readonly PointerSample[]): 'x' | 'y' {
+  const first = samples[0]!;
+  for (const sample of samples) {
+    const dx = Math.abs(sample.x - first.x);
+    const dy = Math.abs(sample.y - first.y);
+    if (dx >= TOUCH_SLOP_PX || dy >= TOUCH_SLOP_PX) return dx >= dy ? 'x' : 'y';
+  }
+  return 'x';
 }
 
 /** How far the finger went over the last window of the drag; undefined when it holds no span of time. */
