@@ -22,6 +22,22 @@ export interface SaveOptions {
 }
 
 /**
+ * A round whose finish did not pay: its cleared board or its credit was
+ * refused, so the store still offers it, and its next finish pays.
+ */
+export interface UnpaidRound {
+  /** The board the store held for the round when it finished; none when it held none. */
+  readonly board?: BoardSnapshot;
+}
+
+/** What `storeProgress` did. */
+interface ProgressWrite {
+  /** The record read, which the write replaced; undefined when even the read failed. */
+  readonly before?: GameProgress;
+  readonly written: boolean;
+}
+
+/**
  * The one channel from a game's page to the shell: pause, finish, save and
  * rewarded ads. One session per game page (or picker page); it reads the
  * stored records afresh on every operation.
@@ -36,6 +52,7 @@ export interface SaveOptions {
  */
 export class GameSession {
   private failed = false;
+  private unpaid: UnpaidRound | undefined;
   /** The storage work called last; the next waits for it. */
   private writing: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
@@ -52,6 +69,11 @@ export class GameSession {
   /** True while the last operation that wrote could not write everything. */
   get saveFailed(): boolean {
     return this.failed;
+  }
+
+  /** The round of the last finish when it did not pay, else undefined. */
+  get unpaidRound(): UnpaidRound | undefined {
+    return this.unpaid;
   }
 
   /** Calls `listener` whenever `saveFailed` changes; answers the unsubscribe. */
@@ -100,25 +122,29 @@ export class GameSession {
    * The round pays only once its cleared board is written: while the store
    * still holds the board, the round can be played again and pays then. So
    * a refused clear credits nothing and takes no heart, and a refused credit
-   * puts the record back as it was.
+   * puts the record back as it was; either way `unpaidRound` tells the run
+   * screen, and the win page neither shows coins earned nor offers to
+   * double them.
    */
   async finish(result: RoundResult, { levelsCleared }: { levelsCleared?: number } = {}): Promise<FinishAction> {
     const { economy, progress, ads } = this.services;
+    let paid = false;
     await this.inTurn(async () => {
       const writes = new WriteLog();
-      const before = await this.storeProgress({ score: result.score, levelsCleared }, writes);
-      if (before !== undefined) {
-        const credited = result.coins <= 0 || (await writes.attempt(() => economy.addCoins(result.coins)));
-        if (!credited) await writes.attempt(() => progress.write(before));
+      const { before, written } = await this.storeProgress({ score: result.score, levelsCleared }, writes);
+      if (written && before !== undefined) {
+        paid = result.coins <= 0 || (await writes.attempt(() => economy.addCoins(result.coins)));
+        if (!paid) await writes.attempt(() => progress.write(before));
         else if (!result.won) await writes.attempt(() => economy.consumeHeart());
       }
+      this.unpaid = paid ? undefined : { board: before?.boardState };
       this.settle(writes);
     });
     if (!this.page.isShown()) return FinishAction.home;
 
     const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || ads.offersAds();
     const action = await this.stack.push<FinishAction>((page) => (
-      <ResultPage session={this} result={result} offers={offers} page={page} />
+      <ResultPage session={this} result={result} paid={paid} offers={offers} page={page} />
     ));
     if (this.page.isShown()) await ads.maybeShowInterstitial().catch(() => false);
     return action ?? FinishAction.home;
@@ -164,16 +190,14 @@ export class GameSession {
     return turn;
   }
 
-  /** Writes the progress; answers the record it replaced, or undefined when the write was refused. */
-  private async storeProgress(
-    { board, levelsCleared, score }: SaveOptions,
-    writes: WriteLog,
-  ): Promise<GameProgress | undefined> {
+  /** Writes the progress; answers the record it read and whether the write was taken. */
+  private async storeProgress({ board, levelsCleared, score }: SaveOptions, writes: WriteLog): Promise<ProgressWrite> {
     const { progress, leaderboard } = this.services;
     const slug = this.spec.slug;
     let before: GameProgress | undefined;
-    await writes.attempt(async () => {
+    const written = await writes.attempt(async () => {
       const stored = await progress.read(slug);
+      before = stored;
       const beaten = score !== undefined && score > stored.highScore;
       await progress.write(
         stored.copyWith({
@@ -184,10 +208,9 @@ export class GameSession {
           lastPlayedUtc: new Date(),
         }),
       );
-      before = stored;
     });
     if (score !== undefined) await writes.attempt(() => leaderboard.submit(slug, score));
-    return before;
+    return { before, written };
   }
 
   private settle(writes: WriteLog): void {
@@ -228,14 +251,17 @@ const noSubscription = () => () => {};
 interface ResultPageProps {
   session: GameSession;
   result: RoundResult;
+  /** Whether the round's coins were credited. */
+  paid: boolean;
   /** Whether rewarded ads are offered (double reward, continue). */
   offers: boolean;
   page: PageHandle<FinishAction>;
 }
 
 // The win or lose page with the session's handlers. A second tap on an
-// offer while its ad is running is ignored, so a reward is never paid twice.
-function ResultPage({ session, result, offers, page }: ResultPageProps) {
+// offer while its ad is running is ignored, so a reward is never paid twice;
+// a round that did not pay shows no coins earned and has none to double.
+function ResultPage({ session, result, paid, offers, page }: ResultPageProps) {
   const saveFailed = useSaveFailed(session);
   const watching = useRef(false);
   const watchThen = (then: (earned: boolean) => Promise<FinishAction>) => async () => {
@@ -252,10 +278,10 @@ function ResultPage({ session, result, offers, page }: ResultPageProps) {
     return (
       <WinScreen
         spec={session.spec}
-        result={result}
+        result={paid ? result : { ...result, coins: 0 }}
         onPlayAgain={() => page.close(FinishAction.playAgain)}
         onHome={() => page.close(FinishAction.home)}
-        onDouble={offers ? onDouble : undefined}
+        onDouble={offers && paid ? onDouble : undefined}
         saveFailed={saveFailed}
       />
     );

@@ -47,11 +47,12 @@ export default function HelixDropRun({ launch }: RunScreenProps) {
     if (finished && engine.isFinished) setTower((number) => number + 1);
   }, [finished, engine]);
 
+  // Turning changes no stat and ends nothing, so it renders nothing either: the next frame draws it.
   const lastX = useRef(0);
   const onTurn = (x: number) => {
     const dx = x - lastX.current;
     lastX.current = x;
-    if (dx !== 0) round.move((game) => void game.spin(TURN_PER_PIXEL * dx));
+    if (dx !== 0 && round.canPlay()) round.engine.spin(TURN_PER_PIXEL * dx);
   };
 
   const game = round.engine;
