@@ -51,4 +51,7 @@ for (const [i, hand] of hard.entries()) {
   const game = tableWith({ hand });
   report(summarise(`throw test, hard hand ${i + 1}`, Array.from({ length: 20 }, () => throwTests(game)).flat()));
 }
+// The okey is 13/R: both 13/R and both ★ are wild, among nines and eights that meld in many ways but never all.
+const allWilds = tableWith({ hand: '★ ★ 13/R 13/R 9/K 9/B 9/K 9/Y 9/R 8/K 9/B 9/Y 8/K 10/B 2/Y', indicator: '12/R' });
+report(summarise('throw test, four wilds that never fit', Array.from({ length: 20 }, () => throwTests(allWilds)).flat()));
 report(measure('a whole deal dealt', 200, (i) => OkeyGame.deal(FIRST_SEED + i)));

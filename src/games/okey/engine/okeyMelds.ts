@@ -15,9 +15,14 @@ const RUN_LENGTHS = [3, 4, 5] as const;
 /** Whether every tile of `tiles`, wilds included, is used up in melds. An empty hand does not fit. */
 export function fitsInMelds(tiles: readonly OkeyTile[], isWild: IsWild): boolean {
   if (tiles.length === 0) return false;
-  const plain = tiles.filter((tile) => !isWild(tile));
-  return search(plain, tiles.length - plain.length);
+  // In a fixed order, one hand left over is always one list, so a part that was
+  // found not to fit is never searched again.
+  const plain = tiles.filter((tile) => !isWild(tile)).sort((a, b) => a.colour - b.colour || a.number - b.number);
+  return search(plain, tiles.length - plain.length, new Set());
 }
+
+/** The key of what is left to fit: the plain tiles, in their order, and the wilds. */
+const stateKey = (plain: readonly OkeyTile[], wilds: number): string => `${plain.map((tile) => tile.encode()).join(' ')}|${wilds}`;
 
 /** `tiles` without the first copy of each of `taken`. */
 function without(tiles: readonly OkeyTile[], taken: readonly OkeyTile[]): OkeyTile[] {
@@ -29,6 +34,17 @@ function without(tiles: readonly OkeyTile[], taken: readonly OkeyTile[]): OkeyTi
   return rest;
 }
 
+/** Whether `plain` and `wilds` are used up in melds; what does not fit joins `unfit`. */
+function search(plain: readonly OkeyTile[], wilds: number, unfit: Set<string>): boolean {
+  if (plain.length === 0) return wilds === 0 || wilds >= 3;
+  if (plain.length + wilds < 3) return false;
+  const key = stateKey(plain, wilds);
+  if (unfit.has(key)) return false;
+  if (searchMelds(plain, wilds, unfit)) return true;
+  unfit.add(key);
+  return false;
+}
+
 /**
  * Every meld tried holds the first plain tile. A set may take the lead's
  * number in any choice of the other colours present (the rest filled with
@@ -36,9 +52,7 @@ function without(tiles: readonly OkeyTile[], taken: readonly OkeyTile[]): OkeyTi
  * plain tile wherever one is present, which loses nothing, as a wild could
  * always trade places with it.
  */
-function search(plain: readonly OkeyTile[], wilds: number): boolean {
-  if (plain.length === 0) return wilds === 0 || wilds >= 3;
-  if (plain.length + wilds < 3) return false;
+function searchMelds(plain: readonly OkeyTile[], wilds: number, unfit: Set<string>): boolean {
   const lead = plain[0]!;
 
   const others: OkeyTile[] = [];
@@ -50,7 +64,7 @@ function search(plain: readonly OkeyTile[], wilds: number): boolean {
       const chosen = others.filter((_, i) => (choice & (1 << i)) !== 0);
       const missing = size - 1 - chosen.length;
       if (missing < 0 || missing > wilds) continue;
-      if (search(without(plain, [lead, ...chosen]), wilds - missing)) return true;
+      if (search(without(plain, [lead, ...chosen]), wilds - missing, unfit)) return true;
     }
   }
 
@@ -64,7 +78,7 @@ function search(plain: readonly OkeyTile[], wilds: number): boolean {
         if (at < 0) missing += 1;
         else rest.splice(at, 1);
       }
-      if (missing <= wilds && search(rest, wilds - missing)) return true;
+      if (missing <= wilds && search(rest, wilds - missing, unfit)) return true;
     }
   }
   return false;
