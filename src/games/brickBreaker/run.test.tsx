@@ -39,7 +39,15 @@ function fixLaunches() {
   });
 }
 
+function hidePage(hidden: boolean) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 afterEach(() => {
+  hidePage(false);
   vi.restoreAllMocks();
 });
 
@@ -68,6 +76,20 @@ describe('a round', () => {
     const after = await run.services.economy.read();
     expect([after.coins - before.coins, after.hearts]).toEqual([Math.round(score / 100), before.hearts - 1]);
     expect(document.querySelector('[data-part="stars"]')).toBeNull();
+  });
+
+  test('a page hidden before the first launch does not pause; hidden with a lost ball waiting on the paddle, it does', async () => {
+    fixLaunches();
+    const { run, finger, playUntil } = await open();
+    hidePage(true);
+    expect(screen.queryByText('Paused')).toBeNull();
+    hidePage(false);
+    finger.down(200);
+    finger.move(0);
+    playUntil(() => run.stat('Lives') === '2', 60 * 120);
+    expect(hint('Tap to launch · the edge of the paddle sends it out wide')).not.toBeNull();
+    hidePage(true);
+    expect(await screen.findByText('Paused')).toBeInTheDocument();
   });
 
   test('a cleared wall gives the next level at once, the ball back on the paddle', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { withLaunchMode } from '../../core/nav/resumeLaunch';
 import { BoardFrame } from '../../shell/boardFrame';
 import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
@@ -36,6 +37,8 @@ export default function BrickBreakerRun({ launch }: RunScreenProps) {
   const round = useRound(rules(launch.mode), launch);
   const surface = useCanvasSurface();
   const pause = () => void round.pause(pauseSummary(round.engine));
+  // Play has begun once the first ball is launched, though a lost ball waits on the paddle again.
+  const launchedOnce = useRef(false);
   useFrameLoop(round, {
     step: (game, seconds) => {
       game.step(seconds);
@@ -45,13 +48,14 @@ export default function BrickBreakerRun({ launch }: RunScreenProps) {
     draw: (game) => surface.paint((context, width, height) => paintBricks(context, width, height, game)),
     shown: (game) => [game.score, game.lives, game.level, game.launched],
     over: (game) => game.lives <= 0,
-    started: (game) => game.launched,
+    started: (game) => game.launched || launchedOnce.current,
     pause,
   });
 
   const onLaunch = () =>
     round.move((game) => {
       game.launch();
+      launchedOnce.current ||= game.launched;
     });
   // The paddle follows the finger's place, not the drag's length; the next frame draws it.
   const onDrag = (x: number, width: number) => {
