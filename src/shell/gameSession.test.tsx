@@ -11,6 +11,7 @@ import { useGameSession, useMaybeGameSession, type GameSession } from './gameSes
 import {
   FakeAdService,
   openTestGame,
+  refuseWritesTo,
   renderPageStack,
   testServices,
   testSpec,
@@ -397,6 +398,21 @@ describe('failed writes', () => {
     expect(services.store.getString(WALLET_KEY)).toBeUndefined();
     vi.restoreAllMocks();
     expect((await services.economy.read()).coins).toBe(300);
+  });
+
+  test.each([
+    ['nothing refused', () => {}, ['Coins earned', '+30'], true, undefined],
+    ['the cleared board refused', (services: TestServices) => void (services.store.failWrites = true), [], false, { board: BOARD }],
+    ['the credit refused', (services: TestServices) => void refuseWritesTo(services.store, WALLET_KEY), [], false, { board: BOARD }],
+  ])('a win with %s: the win page shows the coins credited and offers to double only those; the round left unpaid', async (_, refuse, coinsRow, doubles, unpaid) => {
+    const { services, session } = setup(new FakeAdService(), { progress: progressWith(100, 0, BOARD) });
+    refuse(services);
+    start(() => session.finish(won));
+    await screen.findByRole('heading', { name: 'LEVEL CLEAR' });
+    const rows = [...document.querySelectorAll('[data-part="stat-row"]')].map((row) => [...row.children].map((cell) => cell.textContent));
+    expect(rows).toEqual(coinsRow.length === 0 ? [] : [coinsRow]);
+    expect(screen.queryByRole('button', { name: 'Double reward — watch ad' }) !== null).toBe(doubles);
+    expect(session.unpaidRound).toEqual(unpaid);
   });
 
   test('a loss whose cleared board is refused takes no heart', async () => {

@@ -6,6 +6,7 @@
  */
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { AdPlacement, RewardOutcome, type AdService } from '../core/ads/adService';
 import { AgeGate } from '../core/consent/ageGate';
 import { UmpConsentService } from '../core/consent/consentService';
@@ -14,6 +15,7 @@ import { GameRegistry } from '../core/nav/gameRegistry';
 import { LocalLeaderboardRepository } from '../core/progress/localLeaderboardRepository';
 import { LocalProgressRepository } from '../core/progress/localProgressRepository';
 import type { MarzeloServices } from '../core/services/marzeloServices';
+import { StoreWriteError } from '../core/storage/keyValueStore';
 import { FixedClock } from '../core/util/fixedClock';
 import { GameCatalog } from '../domain/models/gameCatalog';
 import { GameId } from '../domain/models/gameId';
@@ -92,6 +94,20 @@ export function testServices(ads: AdService, initial: Record<string, string> = {
     consent: new UmpConsentService(ageGate, new WebConsentSdk(), new WebAdsRequestConfigurator()),
     games: new GameRegistry([]),
   };
+}
+
+/**
+ * Refuses the writes to `key` alone, as a full storage refuses the one
+ * record that grows, until the answered function lets them through again.
+ */
+export function refuseWritesTo(store: MemoryKeyValueStore, key: string): () => void {
+  const write = store.setString.bind(store);
+  const refusing = vi
+    .spyOn(store, 'setString')
+    .mockImplementation((written, value) =>
+      written === key ? Promise.reject(new StoreWriteError(written, new Error('storage is full'))) : write(written, value),
+    );
+  return () => refusing.mockRestore();
 }
 
 /** Renders an empty app with a page stack and answers the stack. */

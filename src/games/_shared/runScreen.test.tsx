@@ -9,7 +9,15 @@ import { GameProgress } from '../../domain/models/gameProgress';
 import { Wallet } from '../../domain/models/wallet';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { SaveOptions } from '../../shell/gameSession';
-import { FakeAdService, openTestGame, renderPageStack, testServices, testSpec, type TestServices } from '../../shell/gameSessionFixture';
+import {
+  FakeAdService,
+  openTestGame,
+  refuseWritesTo,
+  renderPageStack,
+  testServices,
+  testSpec,
+  type TestServices,
+} from '../../shell/gameSessionFixture';
 import { FinishAction } from '../../shell/shellModels';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { launchFor } from './runScreenHarness';
@@ -579,6 +587,58 @@ describe('the level ladder', () => {
     await winAndGoOn();
     expect(stat('Level')).toBe('1');
     expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!).levelsCleared).toBe(0);
+  });
+});
+
+describe('a round whose finish was refused', () => {
+  const refuseAll = (services: TestServices) => {
+    services.store.failWrites = true;
+    return () => void (services.store.failWrites = false);
+  };
+  const refuseWallet = (services: TestServices) => refuseWritesTo(services.store, WALLET_KEY);
+  const wallet = async (services: TestServices) => {
+    const { coins, hearts } = await services.economy.read();
+    return { coins, hearts };
+  };
+
+  test.each([
+    ['a win whose cleared board', refuseAll, 'Step', 'PLAY AGAIN', { coins: 310, hearts: 5 }, 7, '8'],
+    ['a win whose credit', refuseWallet, 'Step', 'PLAY AGAIN', { coins: 310, hearts: 5 }, 7, '8'],
+    ['a loss whose cleared board', refuseAll, 'Bust', 'TRY AGAIN', { coins: 300, hearts: 4 }, 6, '7'],
+  ])('%s was refused plays the stored board again, unpaid and unsaved over, and its next finish pays once', async (_, refuse, end, again, paid, cleared, nextLevel) => {
+    const saved = { deal: 4, value: 2, seconds: 0 };
+    const { services } = open({ saved, levelsCleared: 6, levels: true });
+    const allow = refuse(services);
+    tap(end);
+    const button = await screen.findByRole('button', { name: again });
+    allow();
+    await userEvent.click(button);
+    await settle();
+    expect([stat('Deal'), stat('Value'), stat('Level'), flags()]).toEqual(['4', '2', '7', 'playing idle']);
+    expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!)).toMatchObject({ boardState: saved, levelsCleared: 6 });
+    expect(await wallet(services)).toEqual({ coins: 300, hearts: 5 });
+
+    tap(end);
+    await userEvent.click(await screen.findByRole('button', { name: again }));
+    await settle();
+    expect(await wallet(services)).toEqual(paid);
+    expect(stat('Level')).toBe(nextLevel);
+    expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!)).toMatchObject({
+      boardState: { deal: 1, value: 0, seconds: 0, launchMode: 0 },
+      levelsCleared: cleared,
+    });
+  });
+
+  test('with no stored board to play again, a new round plays the same level', async () => {
+    const { services } = open({ levels: true });
+    services.store.failWrites = true;
+    tap('Step');
+    tap('Step');
+    tap('Step');
+    await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    await settle();
+    expect([stat('Deal'), stat('Level')]).toEqual(['2', '1']);
+    expect(made.at(-1)).toMatchObject({ why: NextRound.afterWin, level: 1 });
   });
 });
 

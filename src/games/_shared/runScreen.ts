@@ -252,7 +252,10 @@ export class Round<E> {
   /**
    * Ends the round: sets finished at once, then credits and shows the
    * result page through the session. Home leaves; play again and continue
-   * start the next round. Ignored (answers undefined) once finished.
+   * start the next round. A round that did not pay (its writes were
+   * refused) is not put behind: the next round is the board the store
+   * still holds for it, played again, whose finish pays then; with no such
+   * board, a new round at the same level. Ignored (answers undefined) once finished.
    * Moves and ticks call it when the game's `result` says the round is
    * over; a game calls it itself only for an end no move makes.
    */
@@ -263,9 +266,13 @@ export class Round<E> {
     const levelsCleared = this.rules.levels && result.won ? this.level : undefined;
     const action = await this.currentSession.finish(result, { levelsCleared });
     if (!this.isShown()) return action;
+    const why = result.won ? NextRound.afterWin : NextRound.afterLoss;
+    const unpaid = this.currentSession.unpaidRound;
+    const replay = unpaid?.board === undefined ? undefined : this.rules.restore?.(unpaid.board);
     if (action === FinishAction.home) this.close();
+    else if (replay !== undefined) this.replay(why, replay);
     else if (this.rules.onNext !== undefined) await this.rules.onNext(action, result, this);
-    else await this.nextRound(result.won ? NextRound.afterWin : NextRound.afterLoss);
+    else await this.nextRound(why, unpaid === undefined);
     return action;
   }
 
@@ -379,8 +386,15 @@ export class Round<E> {
     this.close();
   }
 
-  private async nextRound(why: NextRound): Promise<void> {
-    if (this.rules.levels && why === NextRound.afterWin) {
+  /** Plays a stored board again, unsaved (the store holds it); one already over ends as on opening. */
+  private replay(why: NextRound, engine: E): void {
+    this.newRound(why, engine);
+    this.finishIfOver();
+  }
+
+  /** A fresh round, saved; after a won level it plays the level after it when `climbs`. */
+  private async nextRound(why: NextRound, climbs: boolean): Promise<void> {
+    if (this.rules.levels && why === NextRound.afterWin && climbs) {
       this.launchNow = { ...this.launchNow, level: this.launchNow.level + 1 };
     }
     this.newRound(why);
