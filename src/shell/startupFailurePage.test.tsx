@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { MarzeloServices } from '../core/services/marzeloServices';
-import { StoreUnavailableError, StoreWriteError } from '../core/storage/keyValueStore';
+import { StoreUnavailableError } from '../core/storage/keyValueStore';
 import { boot } from '../core/services/boot';
 import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { FixedClock } from '../core/util/fixedClock';
@@ -33,18 +33,33 @@ describe('StartupFailurePage', () => {
     expect((await onRecovered.mock.calls[0]![0].economy.read()).coins).toBe(300);
   });
 
-  test('a reset that cannot be saved says why and can be tried again', async () => {
+  test('a reset the store refuses still starts the app, with the first-run wallet in memory and saving told as refused', async () => {
+    const { store, error } = await unreadableWallet();
+    const onRecovered = vi.fn<(services: MarzeloServices) => void>();
+    store.failWrites = true;
+    render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={onRecovered} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
+    expect(onRecovered).toHaveBeenCalledTimes(1);
+    const services = onRecovered.mock.calls[0]![0];
+    expect(services.savingRefusedAtStart).toBe(true);
+    expect((await services.economy.read()).coins).toBe(300);
+    expect(store.getString('mz.wallet')).toBe('[1, 2]');
+  });
+
+  test('a reset that fails for another reason says so in plain words and can be tried again', async () => {
     const { store, error } = await unreadableWallet();
     const onRecovered = vi.fn();
-    store.failWrites = true;
+    const write = store.setString.bind(store);
+    store.setString = () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'id')"));
     render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={onRecovered} />);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
-    expect(await screen.findByText('The new wallet could not be saved on this device.')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong while getting the games ready.')).toBeInTheDocument();
+    expect(screen.queryByText(/reading 'id'/)).not.toBeInTheDocument();
     expect(onRecovered).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith('The wallet could not be reset', expect.any(StoreWriteError));
+    expect(logged).toHaveBeenCalledWith('The wallet could not be reset', expect.any(TypeError));
 
-    store.failWrites = false;
+    store.setString = write;
     await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
     expect(onRecovered).toHaveBeenCalledTimes(1);
   });

@@ -21,8 +21,9 @@ export interface StartupFailurePageProps {
 
 /**
  * Shown in place of the app when start-up fails. A wallet that cannot be
- * read may be reset to the first-run wallet, which finishes start-up; any
- * other failure is told in plain words with "Try again", which runs
+ * read may be reset to the first-run wallet, which finishes start-up (with
+ * that wallet in memory when the store refuses it, which the hub tells);
+ * any other failure is told in plain words with "Try again", which runs
  * start-up once more. The raw error goes to the console only.
  */
 export function StartupFailurePage({ error, onRetry, onRecovered }: StartupFailurePageProps) {
@@ -82,9 +83,9 @@ function WalletReset({ error, onRecovered }: { error: WalletUnreadableError; onR
     try {
       onRecovered(await error.resetWallet());
     } catch (resetError) {
-      // Nothing was kept; the player may try again.
+      // A refused write does not land here (the app starts with the wallet in memory); the player may try again.
       console.error('The wallet could not be reset', resetError);
-      setFailure('The new wallet could not be saved on this device.');
+      setFailure(plainWords(resetError));
       setResetting(false);
     }
   };

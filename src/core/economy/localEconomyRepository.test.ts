@@ -223,4 +223,19 @@ describe('LocalEconomyRepository', () => {
     expect(await economy.resetWallet()).toEqual(Wallet.firstRun);
     expect(store.getString(WALLET_KEY)).toBe(Wallet.firstRun.toJson());
   });
+
+  test('a reset the store refuses is told, and play goes on with the first-run wallet in memory', async () => {
+    const store = new MemoryKeyValueStore({ [WALLET_KEY]: 'garbage' });
+    const economy = new LocalEconomyRepository(store, new FixedClock(T));
+    store.failWrites = true;
+    await expect(economy.resetWallet()).rejects.toThrow(StoreWriteError);
+    expect(await economy.read()).toEqual(Wallet.firstRun);
+    // A buy the store refuses still takes nothing; one it takes replaces the unreadable wallet.
+    await expect(economy.buyBooster('hint', 50)).rejects.toThrow(StoreWriteError);
+    expect((await economy.read()).coins).toBe(300);
+    store.failWrites = false;
+    await economy.buyBooster('hint', 50);
+    expect(stored(store)).toMatchObject({ coins: 250 });
+    expect(stored(store).boosterCount('hint')).toBe(4);
+  });
 });

@@ -127,10 +127,20 @@ export class LocalEconomyRepository implements EconomyRepository {
 
   /**
    * Replaces the wallet with the first-run wallet and saves it. Only for the
-   * player's choice at start-up when the stored wallet cannot be read.
+   * player's choice at start-up when the stored wallet cannot be read, which
+   * is given up either way: when the store refuses the write, the first-run
+   * wallet is played from memory, as on a first run, and the refusal still
+   * reaches the caller.
    */
   resetWallet(): Promise<Wallet> {
-    return this.serial(() => this.save(Wallet.firstRun));
+    return this.serial(async () => {
+      try {
+        return await this.save(Wallet.firstRun);
+      } catch (error) {
+        if (error instanceof StoreWriteError) this.cached = Wallet.firstRun;
+        throw error;
+      }
+    });
   }
 
   /**

@@ -86,12 +86,26 @@ describe('boot', () => {
       expect(a).toBe(b);
     });
 
-    test('a reset whose write fails can be tried again', async () => {
+    test.each([
+      ['taken', false, FIRST_RUN_WALLET],
+      ['refused', true, broken],
+    ])('a reset whose write is %s finishes start-up with the first-run wallet (saving refused: %s)', async (_, refused, kept) => {
       const store = setUp();
       const error = (await boot({ store, clock: new FixedClock(T) }).catch((e: unknown) => e)) as WalletUnreadableError;
-      store.failWrites = true;
-      await expect(error.resetWallet()).rejects.toThrow(StoreWriteError);
-      store.failWrites = false;
+      store.failWrites = refused;
+      const services = await error.resetWallet();
+      expect(services.savingRefusedAtStart).toBe(refused);
+      expect(store.entries()).toEqual({ 'mz.session_count': '5', 'mz.wallet': kept });
+      expect((await services.economy.read()).toJson()).toBe(FIRST_RUN_WALLET);
+    });
+
+    test('a reset that fails for another reason than a refused write still fails, and can be tried again', async () => {
+      const store = setUp();
+      const error = (await boot({ store, clock: new FixedClock(T) }).catch((e: unknown) => e)) as WalletUnreadableError;
+      const write = store.setString.bind(store);
+      store.setString = () => Promise.reject(new TypeError('bug'));
+      await expect(error.resetWallet()).rejects.toThrow('bug');
+      store.setString = write;
       await error.resetWallet();
       expect(store.getString('mz.wallet')).toBe(FIRST_RUN_WALLET);
     });

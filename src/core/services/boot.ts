@@ -33,7 +33,8 @@ export interface BootOptions {
  * A write the store refuses does not stop it: the session count and the
  * wallet are kept in memory for this run, and the record says that saving
  * was refused. Rejects with `WalletUnreadableError` when the stored wallet
- * cannot be decoded, and with any other error as it is.
+ * cannot be decoded (whose reset goes on alike when its write is refused),
+ * and with any other error as it is.
  */
 export async function boot(options: BootOptions): Promise<MarzeloServices> {
   const store = options.store ?? (await SharedPrefsStore.open());
@@ -44,7 +45,7 @@ export async function boot(options: BootOptions): Promise<MarzeloServices> {
     savingRefused = true;
   };
   const counter = new SessionCounter(store);
-  const sessionCount = (await counter.increment().catch(keepInMemory)) ?? counter.current + 1;
+  const sessionCount = (await counter.increment().catch(keepInMemory)) ?? counter.next;
   const economy = new LocalEconomyRepository(store, clock);
   const ads = () => installAds(options.adsSdk, clock, sessionCount);
   try {
@@ -53,7 +54,8 @@ export async function boot(options: BootOptions): Promise<MarzeloServices> {
   } catch (error) {
     if (!(error instanceof StoredRecordError)) throw error;
     throw new WalletUnreadableError(error, async () => {
-      await economy.resetWallet();
+      // A first-run wallet the store refuses is played from memory, as on a first run.
+      await economy.resetWallet().catch(keepInMemory);
       return assemble(store, clock, economy, ads, options.games, savingRefused);
     });
   }

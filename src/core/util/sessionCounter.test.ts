@@ -16,4 +16,15 @@ describe('SessionCounter', () => {
     expect(counter.current).toBe(0);
     expect(await counter.increment()).toBe(1);
   });
+
+  test.each([
+    [String(Number.MAX_SAFE_INTEGER - 1), Number.MAX_SAFE_INTEGER],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+  ])('a stored %s counts on to %d at most, and the next start reads it back', async (text, next) => {
+    const store = new MemoryKeyValueStore({ 'mz.session_count': text });
+    expect(new SessionCounter(store).next).toBe(next);
+    expect(await new SessionCounter(store).increment()).toBe(next);
+    expect(store.getString('mz.session_count')).toBe(String(next));
+    expect(new SessionCounter(store).current).toBe(next);
+  });
 });

@@ -12,9 +12,17 @@ export class SessionCounter {
     return parseDecimal(this.store.getString(SESSION_COUNT_KEY)) ?? 0;
   }
 
+  /**
+   * The count of this start: one past the stored count, held at the largest
+   * safe integer, since a count beyond it would read back as no count at all.
+   */
+  get next(): number {
+    return Math.min(this.current + 1, Number.MAX_SAFE_INTEGER);
+  }
+
   /** Stores and answers the count of this start. */
   async increment(): Promise<number> {
-    const next = this.current + 1;
+    const next = this.next;
     await this.store.setString(SESSION_COUNT_KEY, String(next));
     return next;
   }
