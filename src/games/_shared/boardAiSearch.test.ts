@@ -56,7 +56,7 @@ function indexChoices(opponent: BoardOpponent, snapshot: BoardSnapshot, mode: nu
   return picks;
 }
 
-describe.each(tables)('%s: the search from a saved board', (_, opponent, fresh, plies) => {
+describe.each(tables)('%s: the search from a saved board', (folder, opponent, fresh, plies) => {
   test.each(opponent.levels.map((level, mode) => [mode, level] as const))(
     'in mode %d chooses among the same moves as the board AI on the live game',
     (mode, level) => {
@@ -70,6 +70,13 @@ describe.each(tables)('%s: the search from a saved board', (_, opponent, fresh, 
     // Every pick within a wide tolerance is searched afresh: chess's take a while.
     30_000,
   );
+
+  test("a request naming the game's folder loads its computer, whose answer is a legal move", async () => {
+    const game = fresh();
+    const index = await searchMoveIndex({ game: folder, snapshot: game.toSnapshot(), mode: 0 }, new PickRandom(0));
+    expect(index).toBeGreaterThanOrEqual(0);
+    expect(index).toBeLessThan(game.legalMoves().length);
+  });
 
   test('a mode for two players, or a board that does not decode, gets no move', () => {
     const snapshot = fresh().toSnapshot();
