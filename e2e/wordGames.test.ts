@@ -46,6 +46,21 @@ async function onSmallPhone(page: Page, name: string, parts: Locator): Promise<v
   await page.waitForTimeout(100);
 }
 
+/** The round's time from the win page's own "Time" row (the board under it keeps a clock chip), scored as the quick games score it. */
+async function timeScore(page: Page): Promise<number> {
+  const time = (await topPage(page).locator('[data-part="result-panel"]').getByText(/^\d+:\d\d$/).textContent())!;
+  const [minutes, seconds] = time.split(':').map(Number) as [number, number];
+  return Math.min(3000, Math.max(200, 3000 - 5 * (minutes * 60 + seconds)));
+}
+
+/** Closes the result page: the game's menu shows the round's score as its best, and no board to continue. */
+async function closeToBest(page: Page, best: number, name: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Close' }).click();
+  await topPage(page).getByText(`Best ${best}`, { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: /^Continue\./ }).count()).toBe(0);
+  await screenshot(page, name);
+}
+
 async function quitAndContinue(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('button', { name: 'Quit to menu' }).click();
@@ -89,6 +104,7 @@ test('word search: a pack picked, words dragged by touch, quit, continued and cl
   await page.getByText('Space cleared').waitFor();
   expect(await topPage(page).getByText('+45', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'words-search-04-win');
+  await closeToBest(page, await timeScore(page), 'words-search-05-menu-best');
   await page.context().close();
 }, 120_000);
 
@@ -130,6 +146,7 @@ test('crossword: "Warm up" typed square by square, quit and continued, to its wi
   await page.getByText('Warm up solved').waitFor();
   expect(await topPage(page).getByText('+50', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'words-crossword-02-win');
+  await closeToBest(page, await timeScore(page), 'words-crossword-04-menu-best');
   await page.context().close();
 }, 120_000);
 
@@ -171,10 +188,12 @@ test('word guess: the daily word won at the second guess, after a quit and conti
   expect(await topPage(page).getByText('+70', { exact: true }).isVisible()).toBe(true);
   expect((await wallet(page)).coins).toBe(coins + 70);
   await screenshot(page, 'words-guess-02-win');
+  // Two of six tries: (6 - 2 + 1) x 200.
+  await closeToBest(page, 1000, 'words-guess-03-menu-best');
   await page.context().close();
 }, 120_000);
 
-test('hangman: a word lost by six wrong letters, after a quit and continue, takes a heart', async () => {
+test('hangman: a word lost by six wrong letters, after a quit and continue, takes a heart; the next, won clean, is the menu\'s best', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   await openMenu(page, GameId.hangman);
@@ -203,6 +222,16 @@ test('hangman: a word lost by six wrong letters, after a quit and continue, take
   expect(await page.getByText(`The word was ${word}`).isVisible()).toBe(true);
   expect((await wallet(page)).hearts).toBe(hearts - 1);
   await screenshot(page, 'words-hangman-03-lost');
+
+  // A lost first word scores nothing; the next, won without a mistake, scores 100 + 6 x 25.
+  await topPage(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+  await stat(page, 'Lives').filter({ hasText: '6' }).waitFor();
+  await expect.poll(() => storedBoard(page, GameId.hangman)).toBeDefined();
+  const next = (await storedBoard<{ word: string }>(page, GameId.hangman))!.word;
+  for (const letter of new Set(next)) await press(page, letter);
+  await page.getByText('Solved with 6 left').waitFor();
+  expect(await topPage(page).getByText('+55', { exact: true }).isVisible()).toBe(true);
+  await closeToBest(page, 250, 'words-hangman-05-menu-best');
   await page.context().close();
 }, 120_000);
 
@@ -236,6 +265,7 @@ test('anagram: a "Find the six" round, quit and continued, ended by its longest 
   await page.getByText(`Found ${puzzle.longest}`).waitFor();
   expect(await topPage(page).getByText('+24', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'words-anagram-03-win');
+  await closeToBest(page, (short.length + puzzle.longest.length) * 10, 'words-anagram-04-menu-best');
   await page.context().close();
 }, 120_000);
 
