@@ -35,6 +35,11 @@ class FakeGame extends MarzeloGame {
     this.launches.push(launch);
     return <FakeRun />;
   }
+
+  // Its picker offers three modes.
+  override hasMode(mode: number): boolean {
+    return super.hasMode(mode) && mode < 3;
+  }
 }
 
 function FakePicker() {
@@ -142,6 +147,19 @@ describe('the menu', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Continue. 55 points' }));
     expect(await screen.findByText('The board')).toBeVisible();
     expect(game.launches).toEqual([{ mode: 0, level: 1, snapshot: { moves: 7 } }]);
+  });
+
+  test.each([
+    ['a mode of the game, after the levels cleared', '{"moves": 7, "launchMode": 2}', 4, { mode: 2, level: 5 }],
+    ['mode 0 for a mode the game does not have', '{"moves": 7, "launchMode": 3}', 4, { mode: 0, level: 5 }],
+    ['mode 0 for the largest safe integer', `{"moves": 7, "launchMode": ${Number.MAX_SAFE_INTEGER}}`, 0, { mode: 0, level: 1 }],
+    ['level 1 for levels cleared below 0', '{"moves": 7, "launchMode": 1}', -20, { mode: 1, level: 1 }],
+  ])('a stored board resumes in %s', async (_, board, levelsCleared, launch) => {
+    const text = `{"gameSlug": "chess", "levelsCleared": ${levelsCleared}, "highScore": 9, "boardState": ${board}}`;
+    const { game } = await openHost({ store: { 'mz.progress.chess': text } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue. 9 points' }));
+    expect(await screen.findByText('The board')).toBeVisible();
+    expect(game.launches).toEqual([{ ...launch, snapshot: JSON.parse(board) as unknown }]);
   });
 
   test('a game that keeps no score shows 0 points on its card', async () => {

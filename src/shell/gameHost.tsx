@@ -119,7 +119,7 @@ export function GameHost({ game, services }: GameHostProps) {
       return;
     }
     const progress = latest.current.progress;
-    const launch = resume && progress?.boardState !== undefined ? resumeLaunch(progress) : { mode, level: 1 };
+    const launch = resume && progress?.boardState !== undefined ? resumeLaunch(progress, (stored) => game.hasMode(stored)) : { mode, level: 1 };
     await openGamePage(stack, services, spec(), () => game.buildBoardScreen(launch));
     await refresh();
   };

@@ -34,4 +34,13 @@ export abstract class MarzeloGame {
 
   /** The game's run screen for one launch. */
   abstract buildBoardScreen(launch: GameLaunch): ReactElement;
+
+  /**
+   * Whether `mode` is one the game's picker can answer, so that a resumed
+   * board stored with any other plays the first mode. Any whole number from
+   * 0 here: a game that picks with a page of its own reads its modes itself.
+   */
+  hasMode(mode: number): boolean {
+    return Number.isSafeInteger(mode) && mode >= 0;
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { BoardSnapshot } from './boardSnapshot';
+import { MAX_COUNT, type BoardSnapshot } from './boardSnapshot';
 import { GameProgress } from './gameProgress';
 import { RecordDecodeError } from './recordJson';
 
@@ -51,6 +51,9 @@ describe('GameProgress', () => {
 
   test.each([
     ['levelsCleared', '"3"', { levelsCleared: 0 }],
+    ['levelsCleared', '-20', { levelsCleared: 0 }],
+    ['levelsCleared', String(MAX_COUNT + 1), { levelsCleared: 0 }],
+    ['levelsCleared', String(Number.MAX_SAFE_INTEGER), { levelsCleared: 0 }],
     ['highScore', '1.5', { highScore: 0 }],
     ['bestTimeSeconds', '"9"', { bestTimeSeconds: undefined }],
     ['streakDays', '{}', { streakDays: 0 }],
@@ -62,6 +65,10 @@ describe('GameProgress', () => {
     const json = JSON.parse(good.toJson()) as Record<string, unknown>;
     const text = JSON.stringify({ ...json, [key]: '__bad__' }).replace('"__bad__"', bad);
     expect(GameProgress.fromJson(text, 'sudoku')).toEqual({ ...good, ...defaults });
+  });
+
+  test.each([0, 1, MAX_COUNT])('levels cleared of %d are read as they are', (levelsCleared) => {
+    expect(GameProgress.fromJson(JSON.stringify({ levelsCleared }), 'sokoban').levelsCleared).toBe(levelsCleared);
   });
 
   test('a board key "__proto__" stays a plain key of the board', () => {

@@ -2,6 +2,7 @@ import type { BoardSnapshot } from './boardSnapshot';
 import { encodeInstant } from './instant';
 import {
   RecordDecodeError,
+  countField,
   instantField,
   intField,
   objectField,
@@ -70,7 +71,8 @@ export class GameProgress {
    * under, decides the game whatever the text's "gameSlug" says; without
    * one the text must name its game. Each field is read on its own: one
    * that does not decode takes its default (a board that is not an object
-   * is no saved board) and the others are kept. Throws `RecordDecodeError`
+   * is no saved board, levels cleared that are no count are none) and the
+   * others are kept. Throws `RecordDecodeError`
    * only when the text is not a JSON object (or names no game and none is
    * given).
    */
@@ -80,7 +82,7 @@ export class GameProgress {
     if (gameSlug === undefined) throw new RecordDecodeError('"gameSlug" is missing');
     return new GameProgress(
       gameSlug,
-      orDefault(() => intField(json, 'levelsCleared')) ?? 0,
+      orDefault(() => countField(json, 'levelsCleared')) ?? 0,
       orDefault(() => intField(json, 'highScore')) ?? 0,
       orDefault(() => intField(json, 'bestTimeSeconds')),
       orDefault(() => intField(json, 'streakDays')) ?? 0,

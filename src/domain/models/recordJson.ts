@@ -1,3 +1,4 @@
+import { MAX_COUNT } from './boardSnapshot';
 import { decodeInstant } from './instant';
 
 /** A stored record's text that does not fit its form; nothing is built from it. */
@@ -42,6 +43,13 @@ export function intField(object: JsonObject, key: string): number | undefined {
   if (value === undefined) return undefined;
   if (!Number.isSafeInteger(value)) throw new RecordDecodeError(`"${key}" is not an integer`);
   return value as number;
+}
+
+/** As `intField`, for a count from 0 to `MAX_COUNT`: anything else does not decode. */
+export function countField(object: JsonObject, key: string): number | undefined {
+  const value = intField(object, key);
+  if (value !== undefined && (value < 0 || value > MAX_COUNT)) throw new RecordDecodeError(`"${key}" is not a count`);
+  return value;
 }
 
 export function textField(object: JsonObject, key: string): string | undefined {

@@ -70,6 +70,12 @@ export class DefinedGame<C = unknown> extends MarzeloGame {
     return { module, content: content as C };
   }
 
+  /** A mode of a listed picker is an index into its list. */
+  override hasMode(mode: number): boolean {
+    const { picker } = this.definition;
+    return 'route' in picker ? super.hasMode(mode) : super.hasMode(mode) && mode < picker.modes.length;
+  }
+
   buildSelectionScreen(): ReactElement {
     const { picker } = this.definition;
     return 'route' in picker ? picker.route() : <ModeSelectRoute {...picker} />;

@@ -58,11 +58,15 @@ export interface OpenedRunScreen {
   coins(): Promise<number>;
 }
 
-/** The launch the host builds: a new round of `mode`, or the resume of a stored board. */
-export function launchFor(options: RunScreenOptions, slug: string): GameLaunch {
+/**
+ * The launch the host builds: a new round of `mode`, or the resume of a
+ * stored board in a mode `isMode` accepts (by default any: a screen that
+ * is no game's definition has no mode list).
+ */
+export function launchFor(options: RunScreenOptions, slug: string, isMode: (mode: number) => boolean = () => true): GameLaunch {
   if (options.saved === undefined) return { mode: options.mode ?? 0, level: 1 };
   const stored = GameProgress.fresh(slug).copyWith({ boardState: options.saved, levelsCleared: options.levelsCleared });
-  return resumeLaunch(stored);
+  return resumeLaunch(stored, isMode);
 }
 
 /** Opens `game`'s run screen as the host would (its module loaded first). */
@@ -79,7 +83,7 @@ export async function openRunScreen<C>(game: DefinedGame<C>, options: RunScreenO
   }
   const services = testServices(ads, initial);
   const stack = renderPageStack();
-  const launch = launchFor(options, slug);
+  const launch = launchFor(options, slug, (mode) => game.hasMode(mode));
   const Run = loaded.module.default;
   const run = <Run launch={launch} content={loaded.content} />;
   const { session, closed } = openTestGame(
