@@ -42,6 +42,17 @@ async function quitToMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Continue\./ }).waitFor();
 }
 
+/** Quits while "…" shows: the board is stored with the computer to move, and its reply comes after "Continue". */
+async function quitWhileThinkingThenContinue(page: Page, id: GameId, playersTurn: string): Promise<void> {
+  expect(await stat(page, 'Turn').textContent()).toBe('…');
+  await quitToMenu(page);
+  expect(await storedBoard<{ turn: number }>(page, id)).toMatchObject({ turn: 1 });
+  await tapThrough(page, page.getByRole('button', { name: /^Continue\./ }));
+  await board(page).getByRole('button').first().waitFor();
+  await replied(page, playersTurn);
+  expect(await storedBoard<{ turn: number }>(page, id)).toMatchObject({ turn: 0 });
+}
+
 /** A returning player whose saved board of `id` waits on the menu's "Continue". */
 const withSavedBoard = (id: GameId, saved: BoardSnapshot) => ({
   ...returning,
@@ -59,7 +70,7 @@ async function menuFor(id: GameId, storage: Record<string, string> = returning):
   return page;
 }
 
-test('chess: the picker, a move and the reply, quit while the computer thinks, continue, and a two-player mate', async () => {
+test('chess: the picker, a move and the reply, quit while the computer thinks, continue, PLAY for a new game, and a two-player mate', async () => {
   const page = await menuFor(GameId.chess);
   await screenshot(page, 'board-games-chess-01-menu');
   await tapThrough(page, page.getByRole('button', { name: /Levels/ }));
@@ -77,16 +88,19 @@ test('chess: the picker, a move and the reply, quit while the computer thinks, c
   expect(await board(page).getByRole('button', { name: /black/ }).count()).toBe(16);
   await screenshot(page, 'board-games-chess-04-reply');
 
-  // Quit while "…" shows: the board is stored with Black to move, and the reply comes after "Continue".
   await square(page, 'd2').tap();
   await square(page, 'd4').tap();
-  expect(await stat(page, 'Turn').textContent()).toBe('…');
+  await quitWhileThinkingThenContinue(page, GameId.chess, 'White');
+
+  // PLAY starts a new game over the saved one.
   await quitToMenu(page);
-  expect(await storedBoard<{ turn: number }>(page, GameId.chess)).toMatchObject({ turn: 1 });
-  await tapThrough(page, page.getByRole('button', { name: /^Continue\./ }));
+  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
   await square(page, 'e2').waitFor();
-  await replied(page, 'White');
-  expect(await storedBoard<{ turn: number }>(page, GameId.chess)).toMatchObject({ turn: 0 });
+  expect(await stat(page, 'Turn').textContent()).toBe('White');
+  expect([await square(page, 'd2').getAttribute('aria-label'), await square(page, 'd4').getAttribute('aria-label')]).toEqual([
+    'd2, white pawn',
+    'd4, empty',
+  ]);
 
   // Two players, 1.f3 e5 2.g4 Qh4: Black mates, the player's loss.
   await quitToMenu(page);
@@ -108,8 +122,16 @@ test('chess: the picker, a move and the reply, quit while the computer thinks, c
   await page.context().close();
 }, 120_000);
 
-test('checkers: the picker, a step and the reply; then a stored near-end board through "Continue" to its win', async () => {
+test('checkers: PLAY, a step and quit while the computer thinks, its reply after "Continue"; the picker, a step and the reply; then a stored near-end board through "Continue" to its win', async () => {
   const page = await menuFor(GameId.checkers);
+  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await square(page, 'c3').tap();
+  await square(page, 'd4').tap();
+  await quitWhileThinkingThenContinue(page, GameId.checkers, 'You');
+  expect(await board(page).getByRole('button', { name: /their man/ }).count()).toBe(12);
+  await screenshot(page, 'board-games-checkers-01-continued-reply');
+
+  await quitToMenu(page);
   await pickMode(page, 'Easy');
   await screenshot(page, 'board-games-checkers-01-board');
   await square(page, 'c3').tap();
@@ -133,8 +155,15 @@ test('checkers: the picker, a step and the reply; then a stored near-end board t
   await again.context().close();
 }, 120_000);
 
-test('reversi: the picker, a disc and the reply; then a stored near-end board through "Continue" to its result', async () => {
+test('reversi: PLAY, a disc and quit while the computer thinks, its reply after "Continue"; the picker, a disc and the reply; then a stored near-end board through "Continue" to its result', async () => {
   const page = await menuFor(GameId.reversi);
+  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await square(page, 'd3').tap();
+  await quitWhileThinkingThenContinue(page, GameId.reversi, 'You');
+  expect(Number(await stat(page, 'Light').textContent())).toBeGreaterThan(1);
+  await screenshot(page, 'board-games-reversi-01-continued-reply');
+
+  await quitToMenu(page);
   await pickMode(page, 'Easy');
   await screenshot(page, 'board-games-reversi-01-board');
   await square(page, 'd3').tap();
@@ -172,13 +201,18 @@ async function playOut(page: Page, targets: Locator, playersTurn: string, messag
   return (await result.textContent())!;
 }
 
-test('tic tac toe: PLAY, a mark and the reply, then a game against the unbeatable computer played out', async () => {
+test('tic tac toe: PLAY, a mark and the reply, quit while it thinks and continue, then a game against the unbeatable computer played out', async () => {
   const page = await menuFor(GameId.ticTacToe);
   await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
   await cell(page, 4).tap();
   await replied(page, '✕');
   expect(await board(page).getByRole('button', { name: 'nought' }).count()).toBe(1);
   await screenshot(page, 'board-games-tic-tac-toe-01-reply');
+
+  await board(page).getByRole('button', { name: 'empty' }).first().tap();
+  await quitWhileThinkingThenContinue(page, GameId.ticTacToe, '✕');
+  expect(await board(page).getByRole('button', { name: 'nought' }).count()).toBe(2);
+  await screenshot(page, 'board-games-tic-tac-toe-01-continued-reply');
 
   await quitToMenu(page);
   const coins = (await wallet(page)).coins;
@@ -194,7 +228,7 @@ test('tic tac toe: PLAY, a mark and the reply, then a game against the unbeatabl
   await page.context().close();
 }, 120_000);
 
-test('connect four: PLAY, a drop and the reply, quit while it thinks and continue, then a game played out', async () => {
+test('connect four: PLAY, a drop and the reply, quit while it thinks and continue, then a game from the picker played out', async () => {
   const page = await menuFor(GameId.connectFour);
   await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
   await board(page).getByRole('button', { name: 'Column 4' }).tap();
@@ -202,12 +236,12 @@ test('connect four: PLAY, a drop and the reply, quit while it thinks and continu
   await screenshot(page, 'board-games-connect-four-01-reply');
 
   await board(page).getByRole('button', { name: 'Column 4' }).tap();
-  expect(await stat(page, 'Turn').textContent()).toBe('…');
-  await quitToMenu(page);
-  await tapThrough(page, page.getByRole('button', { name: /^Continue\./ }));
-  await replied(page, 'You');
+  await quitWhileThinkingThenContinue(page, GameId.connectFour, 'You');
   expect(await board(page).locator('[data-disc="2"]').count()).toBe(2);
 
+  await quitToMenu(page);
+  await pickMode(page, 'Medium');
+  await screenshot(page, 'board-games-connect-four-01-picked');
   const coins = (await wallet(page)).coins;
   const message = await playOut(page, board(page).locator('button:enabled'), 'You', ['Board full — a draw', 'Four in a line', 'Four against you']);
   const paid = { 'Board full — a draw': 15, 'Four in a line': 50, 'Four against you': 0 }[message];
