@@ -74,6 +74,12 @@ test('with the storage full, start-up, a shop buy, a daily claim and a win chang
   await page.getByText('LEVEL CLEAR').waitFor();
   await saveFailed(page).waitFor();
   await screenshot(page, 'storage-full-4-win');
+  expect(await topPage(page).getByText('Coins earned').count()).toBe(0);
+  // PLAY AGAIN plays the unpaid level again, from the board still stored for it: one pour from sorted.
+  await tap(button(page, 'PLAY AGAIN'));
+  await tap(tubes.nth(3));
+  await tap(tubes.nth(1));
+  await page.getByText('Level 1 sorted').waitFor();
   await tap(button(page, 'Close'));
   await menuCoins(page, 120).waitFor();
   await button(page, /^Continue\./).waitFor();
