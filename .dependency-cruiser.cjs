@@ -4,7 +4,7 @@
  * engines are plain rules, with no React and no storage; and nothing
  * imports in a circle, type-only imports included.
  */
-const storage = '^src/(core/(storage|economy|progress|services)|platform)/';
+const storage = '^src/(core/(storage|economy|progress|services|consent)/|core/util/sessionCounter|platform/)';
 const react = '^node_modules/(react|react-dom)/';
 
 module.exports = {
