@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Seat } from '../../../engines/board/turnBased';
 import { argb } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
-import { BoardGrid } from '../../_shared/boardGrid';
+import { CheckeredBoard, SELECTION_GOLD } from '../../_shared/checkeredBoard';
 import { type CheckersGame, Piece, isKing, pieceSeat } from '../engine/checkers';
 
 export interface CheckersBoardViewProps {
@@ -15,44 +15,27 @@ export interface CheckersBoardViewProps {
   readonly onTap: (square: number) => void;
 }
 
-const DARK = 0xff8a5a20;
-const LIGHT = 0xffffe9be;
-const TARGET = 0x99ffd95c;
-const SELECTED_RIM = 0xffffd95c;
 /** Top, bottom and rim of each side's discs: pink for seat one, blue for seat two. */
 const DISC = {
   [Seat.one]: [0xffff9cc8, 0xffe8206c, 0xffa80e4c],
   [Seat.two]: [0xff6fd2ff, 0xff1a82d8, 0xff0f5fa8],
 } as Record<Seat, [number, number, number]>;
 
-function squareLabel(game: CheckersGame, square: number, target: boolean): string {
-  const piece = game.pieceAt(square);
-  const row = 8 - (square >> 3);
-  const column = String.fromCharCode(97 + (square & 7));
-  const what =
-    piece === Piece.none ? 'empty' : `${pieceSeat(piece) === Seat.one ? 'your' : 'their'} ${isKing(piece) ? 'king' : 'man'}`;
-  return `${column}${row}, ${what}${target ? ', move here' : ''}`;
+function pieceName(piece: Piece): string {
+  if (piece === Piece.none) return 'empty';
+  return `${pieceSeat(piece) === Seat.one ? 'your' : 'their'} ${isKing(piece) ? 'king' : 'man'}`;
 }
 
-/** The board with seat one's men starting at the bottom: every square answers a tap while it is enabled. */
+/** The board with seat one's men starting at the bottom; the selected man's rim turns gold. */
 export function CheckersBoardView({ game, selected, targets, enabled, onTap }: CheckersBoardViewProps) {
   return (
-    <BoardGrid
-      columns={8}
-      rows={8}
+    <CheckeredBoard
       label="Checkers board"
-      cellLabel={(square) => squareLabel(game, square, targets.has(square))}
-      tappable={() => enabled}
+      describe={(square) => pieceName(game.pieceAt(square))}
+      targets={targets}
+      enabled={enabled}
       onTap={onTap}
-      frame={4}
-      boardStyle={boardStyle}
-      cellStyle={(square) => ({ background: argb(((square >> 3) + (square & 7)) % 2 === 1 ? DARK : LIGHT) })}
-      drawCell={(square, size) => (
-        <>
-          {targets.has(square) && <span style={{ ...dotStyle, width: size * 0.3, height: size * 0.3 }} />}
-          <Man piece={game.pieceAt(square)} size={size} selected={square === selected} />
-        </>
-      )}
+      drawPiece={(square, size) => <Man piece={game.pieceAt(square)} size={size} selected={square === selected} />}
     />
   );
 }
@@ -70,7 +53,7 @@ function Man({ piece, size, selected }: { piece: Piece; size: number; selected: 
         width: diameter,
         height: diameter,
         background: `linear-gradient(${argb(top)}, ${argb(bottom)})`,
-        border: selected ? `3px solid ${argb(SELECTED_RIM)}` : `2px solid ${argb(rim)}`,
+        border: selected ? `3px solid ${argb(SELECTION_GOLD)}` : `2px solid ${argb(rim)}`,
         fontSize: size * 0.4,
       }}
     >
@@ -78,19 +61,6 @@ function Man({ piece, size, selected }: { piece: Piece; size: number; selected: 
     </span>
   );
 }
-
-const boardStyle: CSSProperties = {
-  borderRadius: 10,
-  overflow: 'hidden',
-  borderColor: argb(MzColors.white),
-  boxShadow: `0 6px 0 ${argb(0x5922084c)}`,
-};
-
-const dotStyle: CSSProperties = {
-  position: 'absolute',
-  borderRadius: '50%',
-  background: argb(TARGET),
-};
 
 const discStyle: CSSProperties = {
   position: 'relative',

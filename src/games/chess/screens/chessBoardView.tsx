@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Seat } from '../../../engines/board/turnBased';
 import { argb } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
-import { BoardGrid } from '../../_shared/boardGrid';
+import { CheckeredBoard } from '../../_shared/checkeredBoard';
 import type { ChessGame } from '../engine/chess';
 import { ChessPiece, pieceKind, pieceSeat } from '../engine/chessPiece';
 
@@ -16,10 +16,6 @@ export interface ChessBoardViewProps {
   readonly onTap: (square: number) => void;
 }
 
-const SELECTED = 0xffffd95c;
-const DARK = 0xff8a5a20;
-const LIGHT = 0xffffe9be;
-const TARGET = 0x99ffd95c;
 const WHITE_INK = 0xfffff6e5;
 const BLACK_INK = 0xff14042e;
 
@@ -27,36 +23,22 @@ const BLACK_INK = 0xff14042e;
 const GLYPHS = ['', '♟', '♞', '♝', '♜', '♛', '♚'];
 const KIND_NAMES = ['', 'pawn', 'knight', 'bishop', 'rook', 'queen', 'king'];
 
-export function squareName(square: number): string {
-  return String.fromCharCode(97 + (square & 7)) + String(8 - (square >> 3));
-}
-
 function pieceName(piece: ChessPiece): string {
   if (piece === ChessPiece.none) return 'empty';
   return `${pieceSeat(piece) === Seat.one ? 'white' : 'black'} ${KIND_NAMES[pieceKind(piece)]}`;
 }
 
-/** The board with Black's back rank at the top: every square answers a tap while the board is enabled. */
+/** The board with Black's back rank at the top; the selected piece's square is filled gold. */
 export function ChessBoardView({ game, selected, targets, enabled, onTap }: ChessBoardViewProps) {
   return (
-    <BoardGrid
-      columns={8}
-      rows={8}
+    <CheckeredBoard
       label="Chess board"
-      cellLabel={(square) => `${squareName(square)}, ${pieceName(game.pieceAt(square))}${targets.has(square) ? ', move here' : ''}`}
-      tappable={() => enabled}
+      describe={(square) => pieceName(game.pieceAt(square))}
+      targets={targets}
+      highlighted={selected}
+      enabled={enabled}
       onTap={onTap}
-      frame={4}
-      boardStyle={boardStyle}
-      cellStyle={(square) => ({
-        background: argb(square === selected ? SELECTED : ((square >> 3) + (square & 7)) % 2 === 1 ? DARK : LIGHT),
-      })}
-      drawCell={(square, size) => (
-        <>
-          {targets.has(square) && <span style={{ ...dotStyle, width: size * 0.3, height: size * 0.3 }} />}
-          <PieceGlyph piece={game.pieceAt(square)} size={size} />
-        </>
-      )}
+      drawPiece={(square, size) => <PieceGlyph piece={game.pieceAt(square)} size={size} />}
     />
   );
 }
@@ -79,19 +61,6 @@ function PieceGlyph({ piece, size }: { piece: ChessPiece; size: number }) {
     </span>
   );
 }
-
-const boardStyle: CSSProperties = {
-  borderRadius: 10,
-  overflow: 'hidden',
-  borderColor: argb(MzColors.white),
-  boxShadow: `0 6px 0 ${argb(0x5922084c)}`,
-};
-
-const dotStyle: CSSProperties = {
-  position: 'absolute',
-  borderRadius: '50%',
-  background: argb(TARGET),
-};
 
 const glyphStyle: CSSProperties = {
   position: 'relative',
