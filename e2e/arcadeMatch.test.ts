@@ -1,47 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { SeededRandom } from '../src/core/util/random';
 import { HelixGame } from '../src/games/helixDrop/engine/helix';
 import { plannedFall } from '../src/games/helixDrop/engine/helixFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { openMode, pauseQuitContinue, resumeWith } from './harness/roads';
 import { tap } from './harness/touch';
 import { openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
 
 type Board = Record<string, unknown>;
-
-/** From the hub tile through "Levels" to the board of the mode whose row names `mode`. */
-async function openMode(page: Page, id: GameId, mode: string): Promise<void> {
-  await openMenu(page, id);
-  await tap(page.getByRole('button', { name: /Levels/ }));
-  await tap(page.getByRole('button', { name: mode }));
-}
-
-/** Pauses (the page shows `summary`), quits to the menu and comes back by "Continue". */
-async function pauseQuitContinue(page: Page, summary: string | RegExp): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Pause' }));
-  await page.getByText(summary, { exact: true }).waitFor();
-  await tap(page.getByRole('button', { name: 'Quit to menu' }));
-  await tap(page.getByRole('button', { name: /^Continue\./ }));
-}
-
-/** Leaves the board for the hub, stores `board` as the game's saved board, and resumes it from the menu. */
-async function resumeWith(page: Page, id: GameId, board: Board): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Pause' }));
-  await tap(page.getByRole('button', { name: 'Quit to menu' }));
-  await tap(page.getByRole('button', { name: 'All games' }));
-  await page.evaluate(
-    ([key, json]) => {
-      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as { boardState?: Board };
-      record.boardState = { ...JSON.parse(json!), launchMode: record.boardState?.['launchMode'] ?? 0 };
-      localStorage.setItem(key!, JSON.stringify(record));
-    },
-    [`mz.progress.${GameCatalog.of(id).slug}`, JSON.stringify(board)],
-  );
-  await openMenu(page, id);
-  await tap(page.getByRole('button', { name: /^Continue\./ }));
-}
 
 /** The cells of a DOM board (bubbles, gems) in index order. */
 const cells = (page: Page): Locator => topPage(page).locator('[data-part="board"] [data-cell]');

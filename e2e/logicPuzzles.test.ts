@@ -4,35 +4,14 @@ import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { HitoriGame } from '../src/games/hitori/engine/hitori';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { onSmallPhone, openMode, pauseQuitContinue } from './harness/roads';
 import { lookAtPage, tap } from './harness/touch';
-import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
+import { layoutFaults, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
 
 type Board = Record<string, unknown>;
 
-/** From the hub tile through "Levels" to the board of the mode whose row names `mode`. */
-async function openMode(page: Page, id: GameId, mode: string): Promise<void> {
-  await openMenu(page, id);
-  await tap(page.getByRole('button', { name: /Levels/ }));
-  await tap(page.getByRole('button', { name: mode }));
-}
-
-/** Pauses (the page shows `summary`), quits to the menu and comes back by "Continue". */
-async function pauseQuitContinue(page: Page, summary: string | RegExp): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Pause' }));
-  await page.getByText(summary, { exact: true }).waitFor();
-  await tap(page.getByRole('button', { name: 'Quit to menu' }));
-  await tap(page.getByRole('button', { name: /^Continue\./ }));
-}
-
-/** Looks at the board on a 360 by 640 phone: nothing cut, nothing scrolls; then back to 390 by 844. */
-async function onSmallPhone(page: Page, name: string): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.waitForTimeout(200);
-  expect(await layoutFaults(page, topPage(page).locator('[data-part="board"] button, [data-part="actions"] button'))).toEqual([]);
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
-}
+/** What must fit a small phone whole: the board's cells and the keys under it. */
+const boardParts = (page: Page) => topPage(page).locator('[data-part="board"] button, [data-part="actions"] button');
 
 /** Settles when the page starts the worker whose script is named `name` (a generator made off the UI thread). */
 const workerStarted = (page: Page, name: string) =>
@@ -74,7 +53,7 @@ test('kenken: a 4 x 4 grid picked, a digit, quit, continued and solved to its wi
   await pauseQuitContinue(page, '15 cells left');
   await cells.first().waitFor();
   expect(await labels(cells)).toEqual(before);
-  await onSmallPhone(page, 'kenken-02-small-phone');
+  await onSmallPhone(page, 'kenken-02-small-phone', boardParts(page));
 
   const coins = (await wallet(page)).coins;
   const mistakes = Number(await stat(page, 'Mistakes').textContent());
@@ -113,7 +92,7 @@ test('kakuro: a 6 x 6 grid picked, a digit, quit, continued and solved to its wi
   await pauseQuitContinue(page, `${entries - 1} cells left`);
   await cells.first().waitFor();
   expect(await labels(cells)).toEqual(before);
-  await onSmallPhone(page, 'kakuro-02-small-phone');
+  await onSmallPhone(page, 'kakuro-02-small-phone', boardParts(page));
 
   const coins = (await wallet(page)).coins;
   const clean = (await stat(page, 'Mistakes').textContent()) === '0';
@@ -146,7 +125,7 @@ test('nonogram: a 5 x 5 picture picked, a cell filled, quit, continued and finis
   await pauseQuitContinue(page, `${left} cells left`);
   await cells.first().waitFor();
   expect(await cells.nth(0).getAttribute('aria-label')).toBe('Row 1, column 1: crossed');
-  await onSmallPhone(page, 'nonogram-02-small-phone');
+  await onSmallPhone(page, 'nonogram-02-small-phone', boardParts(page));
 
   const coins = (await wallet(page)).coins;
   const toFill = picture.flatMap((filled, i) => (filled ? [i] : []));
@@ -173,7 +152,7 @@ test('hitori: a 5 x 5 grid picked, a cell shaded, quit, continued and solved to 
   await pauseQuitContinue(page, '1 shaded');
   await cells.first().waitFor();
   expect(await cells.nth(0).getAttribute('aria-label')).toMatch(/: \d, shaded$/);
-  await onSmallPhone(page, 'hitori-02-small-phone');
+  await onSmallPhone(page, 'hitori-02-small-phone', boardParts(page));
   await cells.nth(0).tap();
   await cells.nth(0).tap();
   expect(await stat(page, 'Shaded').textContent()).toBe('0');
@@ -227,7 +206,7 @@ test('minesweeper: a beginner field opened, a flag held down, quit, continued an
   await pauseQuitContinue(page, /^9 mines left · \d+s$/);
   await cells.first().waitFor();
   expect(await cells.nth(mine).getAttribute('aria-label')).toMatch(/: flagged$/);
-  await onSmallPhone(page, 'minesweeper-02-small-phone');
+  await onSmallPhone(page, 'minesweeper-02-small-phone', boardParts(page));
 
   const coins = (await wallet(page)).coins;
   // Every safe cell still hidden, one by one (an opening may flood later ones); the win page covers the field at the end.

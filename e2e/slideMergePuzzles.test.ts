@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { Board2048, Move } from '../src/games/game2048/engine/board2048';
 import { FlowConnectGame, snakeOrder } from '../src/games/flowConnect/engine/flowConnect';
@@ -9,59 +8,15 @@ import { Direction, SokobanGame } from '../src/games/sokoban/engine/sokoban';
 import { levelWarehouse } from '../src/games/sokoban/screens/sokobanRound';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
+import { onSmallPhone, openMode, pauseQuitContinue, resumeWith } from './harness/roads';
 import { lookAtPage, tap } from './harness/touch';
-import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
+import { openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
 
 type Point = { x: number; y: number };
 type Board = Record<string, unknown>;
 
-/** From the hub tile through "Levels" to the board of the mode whose row names `mode`. */
-async function openMode(page: Page, id: GameId, mode: string): Promise<void> {
-  await openMenu(page, id);
-  await tap(page.getByRole('button', { name: /Levels/ }));
-  await tap(page.getByRole('button', { name: mode }));
-}
-
 /** A road plays a whole round by touch. */
 const ROAD = { timeout: 120_000 };
-
-/** Pauses (the page shows `summary`), quits to the menu and comes back by "Continue". */
-async function pauseQuitContinue(page: Page, summary: string): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Pause' }));
-  await page.getByText(summary, { exact: true }).waitFor();
-  await tap(page.getByRole('button', { name: 'Quit to menu' }));
-  await tap(page.getByRole('button', { name: /^Continue\./ }));
-}
-
-/**
- * Leaves the board for the hub, stores `board` as the game's saved board (the
- * launch mode kept), and resumes it from the menu: a quick way to the end.
- */
-async function resumeWith(page: Page, id: GameId, board: Board): Promise<void> {
-  await tap(page.getByRole('button', { name: 'Pause' }));
-  await tap(page.getByRole('button', { name: 'Quit to menu' }));
-  await tap(page.getByRole('button', { name: 'All games' }));
-  await page.evaluate(
-    ([key, json]) => {
-      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as { boardState?: Board };
-      record.boardState = { ...JSON.parse(json!), launchMode: record.boardState?.['launchMode'] ?? 0 };
-      localStorage.setItem(key!, JSON.stringify(record));
-    },
-    [`mz.progress.${GameCatalog.of(id).slug}`, JSON.stringify(board)],
-  );
-  await openMenu(page, id);
-  await tap(page.getByRole('button', { name: /^Continue\./ }));
-}
-
-/** Looks at the page on a 360 by 640 phone (nothing cut, nothing scrolls), then back to 390 by 844. */
-async function onSmallPhone(page: Page, name: string, parts: Locator): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.waitForTimeout(150);
-  expect(await layoutFaults(page, parts)).toEqual([]);
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(150);
-}
 
 async function centreOf(target: Locator): Promise<Point> {
   const box = (await target.boundingBox())!;

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameProgress } from '../src/domain/models/gameProgress';
@@ -9,6 +9,7 @@ import { WordGuessGame } from '../src/games/wordGuess/engine/wordGuess';
 import { seedOf } from '../src/games/wordGuess/screens/wordGuessRound';
 import { WordSearchGame } from '../src/games/wordSearch/engine/wordSearch';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { onSmallPhone } from './harness/roads';
 import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
 
 const WORD_GAMES = [GameId.wordSearch, GameId.crossword, GameId.wordGuess, GameId.hangman, GameId.anagram];
@@ -34,16 +35,6 @@ async function storedWordSearch(page: Page): Promise<WordSearchGame> {
   const game = WordSearchGame.fromSnapshot(await storedBoard(page, GameId.wordSearch));
   if (!game) throw new Error('no word search board is stored');
   return game;
-}
-
-/** Looks at the board on a 360 by 640 phone: nothing cut, nothing scrolls; then back to 390 by 844. */
-async function onSmallPhone(page: Page, name: string, parts: Locator): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.waitForTimeout(100);
-  expect(await layoutFaults(page, parts)).toEqual([]);
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(100);
 }
 
 /** The round's time from the win page's own "Time" row (the board under it keeps a clock chip), scored as the quick games score it. */
