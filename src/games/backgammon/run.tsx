@@ -7,6 +7,7 @@ import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { useComputerTurn } from '../_shared/useComputerTurn';
+import { usePieceMoves } from '../_shared/usePieceMoves';
 import { TWO_PLAYERS_MODE } from './data/backgammonModes';
 import { BackgammonGame, CHECKERS, OFF } from './engine/backgammon';
 import { BackgammonBoard } from './screens/backgammonBoard';
@@ -52,23 +53,12 @@ export default function BackgammonRun({ launch }: RunScreenProps) {
     if (!(againstComputer && opened.turn === Seat.two) && isDeadTurn(opened)) round.move((engine) => engine.endTurn());
   }, [round, againstComputer]);
 
-  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   const [message, setMessage] = useRoundState<string | undefined>(round, undefined);
   const thinking = computersTurn && !round.finished;
   const playable = !thinking && round.canPlay();
-  const fromSelected = selected === undefined || !playable ? [] : game.legalMoves().filter((move) => move.from === selected);
-  const bearOff = fromSelected.find((move) => move.to === OFF);
-
-  const onTap = (point: number) => {
-    if (!playable || game.dice.length === 0) return;
-    const move = fromSelected.find((m) => m.to === point);
-    if (move !== undefined) {
-      setSelected(undefined);
-      round.move((engine) => moveChecker(engine, move));
-    } else {
-      setSelected(game.legalMoves().some((m) => m.from === point) ? point : undefined);
-    }
-  };
+  // Bearing off is a move to the place beyond the board, played by its own button.
+  const pieces = usePieceMoves(round, game.legalMoves(), playable && game.dice.length > 0, moveChecker);
+  const bearOff = pieces.moves.some((move) => move.to === OFF);
 
   const onRoll = () =>
     round.move((engine) => {
@@ -97,23 +87,17 @@ export default function BackgammonRun({ launch }: RunScreenProps) {
           label: 'Bear off',
           icon: exitIcon,
           accent: GameAccent.blue,
-          onTap:
-            bearOff === undefined
-              ? undefined
-              : () => {
-                  setSelected(undefined);
-                  round.move((engine) => moveChecker(engine, bearOff));
-                },
+          onTap: bearOff ? () => pieces.tap(OFF) : undefined,
         },
       ]}
       hint={backgammonHint(game, message)}
     >
       <BackgammonBoard
         game={game}
-        selected={playable ? selected : undefined}
-        targets={new Set(fromSelected.filter((move) => move.to !== OFF).map((move) => move.to))}
+        selected={playable ? pieces.selected : undefined}
+        targets={new Set([...pieces.targets].filter((place) => place !== OFF))}
         enabled={playable}
-        onTap={onTap}
+        onTap={pieces.tap}
       />
     </BoardFrame>
   );

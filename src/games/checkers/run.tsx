@@ -2,8 +2,9 @@ import { Seat } from '../../engines/board/turnBased';
 import { BoardFrame } from '../../shell/boardFrame';
 import { levelOf } from '../_shared/boardOpponent';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
+import { useRound, type RoundRules } from '../_shared/runScreen';
 import { useBoardAiTurn } from '../_shared/useBoardAiTurn';
+import { usePieceMoves } from '../_shared/usePieceMoves';
 import { CheckersGame, type CheckersMove } from './engine/checkers';
 import { checkersOpponent } from './engine/checkersOpponent';
 import { CheckersBoardView } from './screens/checkersBoardView';
@@ -30,24 +31,11 @@ export default function CheckersRun({ launch }: RunScreenProps) {
     play: (engine, move) => engine.applyMove(move),
     delayMs: REPLY_MS,
   });
-  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   const thinking = round.busy;
   const playersTurn = round.canPlay() && !(againstComputer && game.turn === Seat.two);
+  // While a capture is due, only the pieces that can capture have moves; of two chains ending on a square, the first listed is played.
   const legal = game.legalMoves();
-  const fromSelected = selected === undefined ? [] : legal.filter((move) => move.from === selected);
-
-  const onTap = (square: number) => {
-    if (!playersTurn) return;
-    // Of two chains ending on the square, the first listed is played.
-    const move = fromSelected.find((m) => m.to === square);
-    if (move !== undefined) {
-      setSelected(undefined);
-      round.move((engine) => engine.applyMove(move));
-    } else {
-      // While a capture is due, only the pieces that can capture have moves.
-      setSelected(legal.some((m) => m.from === square) ? square : undefined);
-    }
-  };
+  const pieces = usePieceMoves(round, legal, playersTurn, (engine, move: CheckersMove) => engine.applyMove(move));
 
   return (
     <BoardFrame
@@ -62,10 +50,10 @@ export default function CheckersRun({ launch }: RunScreenProps) {
     >
       <CheckersBoardView
         game={game}
-        selected={selected}
-        targets={new Set(fromSelected.map((move) => move.to))}
+        selected={pieces.selected}
+        targets={pieces.targets}
         enabled={playersTurn}
-        onTap={onTap}
+        onTap={pieces.tap}
       />
     </BoardFrame>
   );

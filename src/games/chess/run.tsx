@@ -1,8 +1,9 @@
 import { Seat } from '../../engines/board/turnBased';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
+import { useRound, type RoundRules } from '../_shared/runScreen';
 import { useBoardAiTurn } from '../_shared/useBoardAiTurn';
+import { usePieceMoves } from '../_shared/usePieceMoves';
 import { ChessGame } from './engine/chess';
 import { chessOpponent } from './engine/chessOpponent';
 import type { ChessMove } from './engine/chessPiece';
@@ -34,23 +35,11 @@ export default function ChessRun({ launch }: RunScreenProps) {
     play: (engine, move) => engine.applyMove(move),
     delayMs: REPLY_MS,
   });
-  const [selected, setSelected] = useRoundState<number | undefined>(round, undefined);
   const thinking = round.busy;
   const playersTurn = round.canPlay() && !(againstComputer && game.turn === Seat.two);
-  const fromSelected = selected === undefined ? [] : game.legalMoves().filter((move) => move.from === selected);
+  // The first move onto a square is played: a pawn reaching the last row becomes a queen.
+  const pieces = usePieceMoves(round, game.legalMoves(), playersTurn, (engine, move: ChessMove) => engine.applyMove(move));
   const inCheck = game.inCheck(game.turn);
-
-  const onTap = (square: number) => {
-    if (!playersTurn) return;
-    // The first move onto the square: a pawn reaching the last row becomes a queen.
-    const move = fromSelected.find((m) => m.to === square);
-    if (move !== undefined) {
-      setSelected(undefined);
-      round.move((engine) => engine.applyMove(move));
-    } else {
-      setSelected(game.legalMoves().some((m) => m.from === square) ? square : undefined);
-    }
-  };
 
   return (
     <BoardFrame
@@ -64,10 +53,10 @@ export default function ChessRun({ launch }: RunScreenProps) {
     >
       <ChessBoardView
         game={game}
-        selected={selected}
-        targets={new Set(fromSelected.map((move) => move.to))}
+        selected={pieces.selected}
+        targets={pieces.targets}
         enabled={playersTurn}
-        onTap={onTap}
+        onTap={pieces.tap}
       />
     </BoardFrame>
   );
