@@ -4,7 +4,7 @@ import { appTheme, MarzeloApp } from './core/app';
 import { MarzeloServices } from './core/services/marzeloServices';
 import { registeredGames } from './games/registeredGames';
 import type { AdsSdk } from './platform/adsSdk';
-import { StartupFailurePage } from './shell/startupFailurePage';
+import { logStartupFailure, StartupFailurePage } from './shell/startupFailurePage';
 import './theme/fontFaces';
 import './theme/global.css';
 import { MzThemeProvider } from './theme/mzThemeContext';
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   try {
     services = await start();
   } catch (error) {
-    console.error('Start-up failed', error);
+    logStartupFailure(error);
     root.render(
       <StrictMode>
         <MzThemeProvider theme={appTheme}>

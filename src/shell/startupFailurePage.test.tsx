@@ -7,7 +7,7 @@ import { boot } from '../core/services/boot';
 import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { FixedClock } from '../core/util/fixedClock';
 import { MemoryKeyValueStore } from '../platform/memoryKeyValueStore';
-import { StartupFailurePage } from './startupFailurePage';
+import { logStartupFailure, StartupFailurePage } from './startupFailurePage';
 
 async function unreadableWallet() {
   const store = new MemoryKeyValueStore({ 'mz.wallet': '[1, 2]' });
@@ -26,11 +26,25 @@ describe('StartupFailurePage', () => {
     const onRecovered = vi.fn();
     render(<StartupFailurePage error={error} onRetry={vi.fn()} onRecovered={onRecovered} />);
     expect(screen.getByText('Your saved wallet could not be read.')).toBeInTheDocument();
+    expect(screen.getByText('Resetting it gives you a new wallet: 300 coins, 5 hearts, 3 hints and 3 undos.')).toBeInTheDocument();
     expect(store.getString('mz.wallet')).toBe('[1, 2]');
 
     await userEvent.click(screen.getByRole('button', { name: 'Reset wallet' }));
     expect(onRecovered).toHaveBeenCalledTimes(1);
     expect((await onRecovered.mock.calls[0]![0].economy.read()).coins).toBe(300);
+  });
+
+  test('an unreadable wallet goes to the console as a warning, any other failure as an error', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = await unreadableWallet();
+    logStartupFailure(error);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), error);
+    expect(logged).not.toHaveBeenCalled();
+
+    const other = new TypeError("Cannot read properties of undefined (reading 'id')");
+    logStartupFailure(other);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), other);
   });
 
   test('a reset the store refuses still starts the app, with the first-run wallet in memory and saving told as refused', async () => {

@@ -3,6 +3,7 @@ import type { MarzeloServices } from '../core/services/marzeloServices';
 import { StoreUnavailableError } from '../core/storage/keyValueStore';
 import { WalletUnreadableError } from '../core/services/walletUnreadableError';
 import { GameAccent } from '../domain/models/gameAccent';
+import { Wallet } from '../domain/models/wallet';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
 import { MzPanel } from '../theme/controls/mzPanel';
 import { MzColors } from '../theme/mzColors';
@@ -11,7 +12,7 @@ import { textCss } from '../theme/textTheme';
 import { ShellScaffold } from './shellScaffold';
 
 export interface StartupFailurePageProps {
-  /** What start-up failed with; the caller has sent it to the console. */
+  /** What start-up failed with; the caller has sent it to the console (`logStartupFailure`). */
   readonly error: unknown;
   /** Runs start-up again. */
   readonly onRetry: () => Promise<MarzeloServices>;
@@ -26,6 +27,15 @@ export interface StartupFailurePageProps {
  * any other failure is told in plain words with "Try again", which runs
  * start-up once more. The raw error goes to the console only.
  */
+/**
+ * Sends a failed start-up to the console: an unreadable wallet is a road the
+ * page offers a way out of, so it is a warning; anything else is an error.
+ */
+export function logStartupFailure(error: unknown): void {
+  if (error instanceof WalletUnreadableError) console.warn('The saved wallet could not be read', error);
+  else console.error('Start-up failed', error);
+}
+
 export function StartupFailurePage({ error, onRetry, onRecovered }: StartupFailurePageProps) {
   return (
     <ShellScaffold margin={20}>
@@ -92,12 +102,27 @@ function WalletReset({ error, onRecovered }: { error: WalletUnreadableError; onR
   return (
     <>
       <Message text="Your saved wallet could not be read." />
+      <Detail text={`Resetting it gives you a new wallet: ${walletWords(Wallet.firstRun)}.`} />
       {failure !== undefined && <Detail text={failure} />}
       <div style={{ marginTop: 20 }}>
         <MzGelButton label="Reset wallet" onTap={() => void reset()} enabled={!resetting} accent={GameAccent.pink} size={MzButtonSize.secondary} />
       </div>
     </>
   );
+}
+
+/** "300 coins, 5 hearts, 3 hints and 3 undos". */
+function walletWords(wallet: Wallet): string {
+  const counts = [
+    counted(wallet.coins, 'coin'),
+    counted(wallet.hearts, 'heart'),
+    ...[...wallet.boosters].map(([name, count]) => counted(count, name)),
+  ];
+  return counts.length === 1 ? counts[0]! : `${counts.slice(0, -1).join(', ')} and ${counts.at(-1)!}`;
+}
+
+function counted(count: number, noun: string): string {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
 }
 
 function Message({ text }: { text: string }) {

@@ -6,6 +6,7 @@ import {
   instantField,
   intField,
   objectField,
+  orDefault,
   parseJsonObject,
   textField,
 } from './recordJson';
@@ -90,15 +91,5 @@ export class GameProgress {
       // JSON.parse gives plain values only, so the object is a snapshot as it stands.
       orDefault(() => objectField(json, 'boardState')) as BoardSnapshot | undefined,
     );
-  }
-}
-
-/** The field as `read` decodes it, or undefined (its default) when it does not decode. */
-function orDefault<T>(read: () => T | undefined): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return undefined;
-    throw error;
   }
 }

@@ -45,10 +45,10 @@ export function intField(object: JsonObject, key: string): number | undefined {
   return value as number;
 }
 
-/** As `intField`, for a count from 0 to `MAX_COUNT`: anything else does not decode. */
-export function countField(object: JsonObject, key: string): number | undefined {
+/** As `intField`, for a count from 0 to `max`: anything else does not decode. */
+export function countField(object: JsonObject, key: string, max = MAX_COUNT): number | undefined {
   const value = intField(object, key);
-  if (value !== undefined && (value < 0 || value > MAX_COUNT)) throw new RecordDecodeError(`"${key}" is not a count`);
+  if (value !== undefined && (value < 0 || value > max)) throw new RecordDecodeError(`"${key}" is not a count`);
   return value;
 }
 
@@ -72,4 +72,18 @@ export function instantField(object: JsonObject, key: string): Date | undefined 
   const instant = decodeInstant(text);
   if (!instant) throw new RecordDecodeError(`"${key}" is not an ISO-8601 instant`);
   return instant;
+}
+
+/**
+ * The field as `read` decodes it, or undefined (its default) when it does
+ * not decode: for records read field by field, where one bad field costs
+ * only itself.
+ */
+export function orDefault<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return undefined;
+    throw error;
+  }
 }

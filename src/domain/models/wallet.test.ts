@@ -45,17 +45,57 @@ describe('Wallet', () => {
     expect(wallet.boosters.size).toBe(0);
   });
 
+  describe('one bad field costs only itself', () => {
+    const refill = '"2025-03-04T05:06:07.123Z"';
+    /** The stored wallet with the fields given (each as its JSON text) in place of good ones. */
+    const storedWith = ({ hearts = '4', boosters = '{"hint":2,"undo":1}', heartsRefillAt = refill }) =>
+      `{"coins":777,"hearts":${hearts},"boosters":${boosters},"heartsRefillAt":${heartsRefillAt}}`;
+    const allBoosters = [['hint', 2], ['undo', 1]];
+
+    test.each([
+      ['a booster count past any float', { boosters: '{"hint":1e308,"undo":1}' }, 4, [['undo', 1]], true],
+      ['a fractional booster count', { boosters: '{"hint":1.5,"undo":1}' }, 4, [['undo', 1]], true],
+      ['a negative booster count', { boosters: '{"hint":2,"undo":-1}' }, 4, [['hint', 2]], true],
+      ['a booster count past the safe integers', { boosters: '{"hint":9007199254740992,"undo":1}' }, 4, [['undo', 1]], true],
+      ['a booster count as text', { boosters: '{"hint":"2","undo":1}' }, 4, [['undo', 1]], true],
+      ['a booster count of null', { boosters: '{"hint":null,"undo":1}' }, 4, [['undo', 1]], true],
+      ['a "__proto__" booster holding an object', { boosters: '{"__proto__":{"hint":99},"hint":2,"undo":1}' }, 4, allBoosters, true],
+      ['boosters as a list', { boosters: '[3,3]' }, 4, [], true],
+      ['boosters as text', { boosters: '"lots"' }, 4, [], true],
+      ['hearts with a fraction', { hearts: '2.5' }, 5, allBoosters, true],
+      ['hearts as text', { hearts: '"3"' }, 5, allBoosters, true],
+      ['hearts past any float', { hearts: '1e308' }, 5, allBoosters, true],
+      ['hearts as a flag', { hearts: 'true' }, 5, allBoosters, true],
+      ['a refill time that is a number', { heartsRefillAt: '12' }, 4, allBoosters, false],
+      ['a refill time that is no date', { heartsRefillAt: '"tomorrow"' }, 4, allBoosters, false],
+      ['a refill time that is an object', { heartsRefillAt: '{}' }, 4, allBoosters, false],
+    ])('%s: the rest of the wallet is kept', (_, field, hearts, boosters, refilled) => {
+      const wallet = Wallet.fromJson(storedWith(field));
+      expect(wallet.coins).toBe(777);
+      expect(wallet.hearts).toBe(hearts);
+      expect([...wallet.boosters]).toEqual(boosters);
+      expect(wallet.heartsRefillAtUtc?.getTime()).toBe(refilled ? due.getTime() : undefined);
+    });
+
+    test('a "__proto__" booster reaches no prototype', () => {
+      const wallet = Wallet.fromJson(storedWith({ boosters: '{"__proto__":{"hint":99,"polluted":1},"undo":1}' }));
+      expect(wallet.boosterCount('hint')).toBe(0);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.getPrototypeOf(wallet.boosters)).toBe(Map.prototype);
+      expect(JSON.parse(wallet.toJson()).boosters).toEqual({ undo: 1 });
+    });
+  });
+
   test.each([
-    'not json',
-    '[1, 2]',
-    '"wallet"',
-    '{"coins": "300"}',
-    '{"hearts": 2.5}',
-    '{"boosters": []}',
-    '{"boosters": {"hint": "3"}}',
-    '{"heartsRefillAt": 12}',
-    '{"heartsRefillAt": "tomorrow"}',
-  ])('refuses %s', (text) => {
+    ['text that is not JSON', 'not json'],
+    ['a list', '[1, 2]'],
+    ['a text', '"wallet"'],
+    ['coins with a fraction', '{"coins": 1.5, "hearts": 4}'],
+    ['coins as text', '{"coins": "7", "hearts": 4}'],
+    ['negative coins', '{"coins": -1, "hearts": 4}'],
+    ['coins past the safe integers', '{"coins": 9007199254740992}'],
+    ['coins past any float', '{"coins": 1e308}'],
+  ])('a wallet with %s does not decode', (_, text) => {
     expect(() => Wallet.fromJson(text)).toThrow(RecordDecodeError);
   });
 

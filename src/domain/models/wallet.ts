@@ -1,5 +1,5 @@
 import { encodeInstant } from './instant';
-import { RecordDecodeError, instantField, intField, objectField, parseJsonObject } from './recordJson';
+import { countField, field, instantField, intField, isJsonObject, orDefault, parseJsonObject } from './recordJson';
 
 /** Hearts a wallet holds at most. */
 export const MAX_HEARTS = 5;
@@ -69,23 +69,37 @@ export class Wallet {
   }
 
   /**
-   * Throws `RecordDecodeError` when the text does not fit the stored form.
-   * Hearts outside 0..5 are read as the nearest of the two.
+   * The wallet of a stored text, read field by field so that one bad field
+   * costs only itself: a booster whose count is no count is dropped (it
+   * reads 0), hearts that are no count read as full, and a refill time that
+   * is no time reads as none. Hearts outside 0..5 are read as the nearest
+   * of the two. Throws `RecordDecodeError` only when the text is not a JSON
+   * object or its coins are not a count, since the coins are what no
+   * default could stand in for.
    */
   static fromJson(text: string): Wallet {
     const json = parseJsonObject(text);
-    const boosters = new Map<string, number>();
-    const stored = objectField(json, 'boosters') ?? {};
-    for (const name of Object.keys(stored)) {
-      const count = stored[name];
-      if (!Number.isSafeInteger(count)) throw new RecordDecodeError(`booster "${name}" is not an integer`);
-      boosters.set(name, count as number);
-    }
     return new Wallet(
-      intField(json, 'coins') ?? 0,
-      Math.min(MAX_HEARTS, Math.max(0, intField(json, 'hearts') ?? MAX_HEARTS)),
-      boosters,
-      instantField(json, 'heartsRefillAt'),
+      countField(json, 'coins', Number.MAX_SAFE_INTEGER) ?? 0,
+      Math.min(MAX_HEARTS, Math.max(0, orDefault(() => intField(json, 'hearts')) ?? MAX_HEARTS)),
+      boostersOf(field(json, 'boosters')),
+      orDefault(() => instantField(json, 'heartsRefillAt')),
     );
   }
+}
+
+/** The stored boosters that hold a count, in stored order, in a map of their own. */
+function boostersOf(stored: unknown): Map<string, number> {
+  const boosters = new Map<string, number>();
+  if (!isJsonObject(stored)) return boosters;
+  // Own keys only, and a Map: a name such as "__proto__" is a name like any other.
+  for (const name of Object.keys(stored)) {
+    const count = stored[name];
+    if (isSafeCount(count)) boosters.set(name, count);
+  }
+  return boosters;
+}
+
+function isSafeCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
