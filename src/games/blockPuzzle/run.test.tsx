@@ -108,9 +108,12 @@ describe('the end of a round', () => {
     expect(await run.storedBoard()).toBeUndefined();
   });
 
-  test('a resumed tray where nothing fits ends the round at once', async () => {
-    await openRunScreen(BlockPuzzle, { saved: saved((x, y) => (x + y) % 2 === 0, [1, 5, null], 80) });
-    expect(await screen.findByText('Nothing fits — 80 points')).toBeInTheDocument();
+  test('a stored tray where nothing fits is no board to resume: a fresh round opens and no heart is taken', async () => {
+    const run = await openRunScreen(BlockPuzzle, { saved: saved((x, y) => (x + y) % 2 === 0, [1, 5, null], 80) });
+    await run.settle();
+    expect(screen.queryByText('Out of moves')).not.toBeInTheDocument();
+    expect([run.stat('Score'), cells().filter((cell) => cell.getAttribute('aria-label')!.endsWith('empty')).length]).toEqual(['0', 100]);
+    expect((await run.services.economy.read()).hearts).toBe(5);
   });
 });
 

@@ -130,27 +130,42 @@ describe('BlockPuzzleGame snapshots', () => {
     expect(game.tray).toEqual([shape(5), shape(6), shape(7)]);
   });
 
-  test('a stored tray with no slots restores a round that is over, and missing counters read as 0', () => {
-    const game = BlockPuzzleGame.fromSnapshot({ size: 8, cells: Array(64).fill(0), tray: [] })!;
-    expect([game.isOver, game.score, game.linesCleared]).toEqual([true, 0, 0]);
+  test('missing counters read as 0', () => {
+    const game = BlockPuzzleGame.fromSnapshot({ size: 8, cells: Array(64).fill(0), tray: ['0:0,0'] })!;
+    expect([game.score, game.linesCleared]).toEqual([0, 0]);
+  });
+
+  const checkerboard = Array.from({ length: 100 }, (_, i) => ((i % 10) + Math.floor(i / 10)) % 2 === 0 ? 2 : 0);
+  test.each([
+    ['no slots', { size: 8, cells: Array(64).fill(0), tray: [] }],
+    ['three used slots', { size: 10, cells: Array(100).fill(0), tray: [null, null, null] }],
+    ['a bar of two and a tall bar on a checkerboard', { size: 10, cells: checkerboard, tray: ['1:0,0;1,0', null, '0:0,0;0,1'] }],
+  ])('a round already over reads as none: %s', (_, snapshot) => {
+    expect(BlockPuzzleGame.fromSnapshot(snapshot)).toBeUndefined();
+  });
+
+  test('a round with one shape left that fits somewhere restores', () => {
+    const open = checkerboard.map((v, i) => (i === 99 ? 0 : v));
+    expect(BlockPuzzleGame.fromSnapshot({ size: 10, cells: open, tray: ['1:0,0;1,0', '0:0,0', null] })).toBeDefined();
   });
 
   const cells = Array<number>(100).fill(0);
+  const tray = ['0:0,0'];
   test.each([
     ['no snapshot', undefined],
     ['no tray', { size: 10, cells }],
-    ['no cells', { size: 10, tray: [] }],
-    ['63 cells at size 8', { size: 8, cells: Array(63).fill(0), tray: [] }],
-    ['a side the game does not offer', { size: 9, cells: Array(81).fill(0), tray: [] }],
-    ['size 0', { size: 0, cells: [], tray: [] }],
-    ['a cell of 6', { size: 10, cells: [6, ...cells.slice(1)], tray: [] }],
-    ['a negative cell', { size: 10, cells: [-1, ...cells.slice(1)], tray: [] }],
+    ['no cells', { size: 10, tray }],
+    ['63 cells at size 8', { size: 8, cells: Array(63).fill(0), tray }],
+    ['a side the game does not offer', { size: 9, cells: Array(81).fill(0), tray }],
+    ['size 0', { size: 0, cells: [], tray }],
+    ['a cell of 6', { size: 10, cells: [6, ...cells.slice(1)], tray }],
+    ['a negative cell', { size: 10, cells: [-1, ...cells.slice(1)], tray }],
     ['four slots', { size: 10, cells, tray: ['0:0,0', '0:0,0', '0:0,0', '0:0,0'] }],
     ['a shape in the wrong colour', { size: 10, cells, tray: ['0:0,0;1,0'] }],
     ['a shape of no table entry', { size: 10, cells, tray: ['1:0,0;2,0'] }],
     ['a slot that is not text', { size: 10, cells, tray: [3] }],
-    ['a negative score', { size: 10, cells, tray: [], score: -5 }],
-    ['lines as text', { size: 10, cells, tray: [], lines: '2' }],
+    ['a negative score', { size: 10, cells, tray, score: -5 }],
+    ['lines as text', { size: 10, cells, tray, lines: '2' }],
   ])('%s reads as none', (_, snapshot) => {
     expect(BlockPuzzleGame.fromSnapshot(snapshot)).toBeUndefined();
   });

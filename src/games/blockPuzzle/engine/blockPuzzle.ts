@@ -60,8 +60,10 @@ export class BlockPuzzleGame {
   /**
    * The game a snapshot describes, or undefined when it is not one this game
    * could have saved: a side it does not offer, a cell outside 0 to 5, more
-   * than three slots, a slot that is not one of the table's shapes, or bad
-   * counters. The tray keeps its stored slots and is not refilled.
+   * than three slots, a slot that is not one of the table's shapes, bad
+   * counters, or a round already over (no tray shape fits), which play never
+   * saves: resumed, it would end and cost a heart the moment it opened. The
+   * tray keeps its stored slots and is not refilled.
    */
   static fromSnapshot(snapshot: unknown, random?: Random): BlockPuzzleGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
@@ -76,13 +78,14 @@ export class BlockPuzzleGame {
     const score = readCountOr(snapshot, 'score', 0);
     const linesCleared = readCountOr(snapshot, 'lines', 0);
     if (score === undefined || linesCleared === undefined) return undefined;
-    return new BlockPuzzleGame(size, {
+    const game = new BlockPuzzleGame(size, {
       cells,
       tray: tray as (BlockShape | undefined)[],
       score,
       linesCleared,
       random,
     });
+    return game.isOver ? undefined : game;
   }
 
   toSnapshot(): BoardSnapshot {
