@@ -204,6 +204,14 @@ describe('snapshot', () => {
     return snapshot;
   };
 
+  /** DOG placed a second time, along the bottom row. */
+  const twice = (): BoardSnapshot => {
+    const snapshot = words((w) => w.push({ word: 'DOG', cells: [cell(0, 9), cell(1, 9), cell(2, 9)] }));
+    const letters = snapshot['letters'] as string[];
+    [...'DOG'].forEach((letter, k) => (letters[cell(k, 9)] = letter));
+    return snapshot;
+  };
+
   test.each<[string, unknown]>([
     ['none', undefined],
     ['a list', []],
@@ -222,6 +230,10 @@ describe('snapshot', () => {
     ['a word of lower-case letters', words((w) => (w[0]!['word'] = 'cat'))],
     ['found words that are texts no more', { ...valid(), found: [1] }],
     ['a found word that is not placed', { ...valid(), found: ['COW'] }],
+    ['one word placed twice', twice()],
+    ['a word whose letters the grid does not hold', words((w) => (w[1]!['word'] = 'DIG'))],
+    ['a word whose cells are no line', words((w) => (w[1] = { word: 'DGO', cells: [cell(9, 2), cell(9, 4), cell(9, 3)] }))],
+    ['a word of one letter', words((w) => w.push({ word: 'X', cells: [cell(5, 5)] }))],
     ['seconds that are a text', { ...valid(), seconds: '5' }],
     ['negative seconds', { ...valid(), seconds: -1 }],
     ['a solved board', { ...valid(), found: ['CAT', 'DOG'] }],

@@ -115,10 +115,13 @@ export class WordSearchGame {
     const words = readPlacedWords(snapshot, size);
     if (size === undefined || size < 2 || size > MAX_SIZE || !letters || !words) return undefined;
     if (letters.length !== size * size || !letters.every(isLetter)) return undefined;
+    if (!words.every((placed) => canBeDragged(placed, letters, size))) return undefined;
     const found = has(snapshot, 'found') ? readStringList(snapshot, 'found') : [];
     const seconds = readCountOr(snapshot, 'seconds', 0);
     if (!found || seconds === undefined) return undefined;
+    // Words are told apart by their text (found, the word list), so each is placed once.
     const placedTexts = new Set(words.map((w) => w.word));
+    if (placedTexts.size !== words.length) return undefined;
     if (!found.every((word) => placedTexts.has(word))) return undefined;
     const game = new WordSearchGame(letters, size, words, found, seconds);
     return game.isSolved ? undefined : game;
@@ -212,6 +215,15 @@ function has(snapshot: BoardSnapshot, key: string): boolean {
 }
 
 /** The placed words under "words": each a word of letters with one grid cell per letter. */
+/**
+ * A drag can find the word: its cells are one straight or diagonal line of
+ * the grid that spells it. Any other word could be found only by a hint.
+ */
+function canBeDragged({ word, cells }: PlacedWord, letters: readonly string[], size: number): boolean {
+  const line = WordSearchGame.lineBetween(cells[0]!, cells.at(-1)!, size);
+  return line?.length === cells.length && line.every((cell, k) => cell === cells[k] && letters[cell] === word[k]);
+}
+
 function readPlacedWords(snapshot: BoardSnapshot, size: number | undefined): PlacedWord[] | undefined {
   const list = readList(snapshot, 'words');
   if (!list || size === undefined) return undefined;
