@@ -1,13 +1,13 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockDealNumber, todaysDealNumber } from '../../_shared/dealNumbers';
+import { freeCellDealOf } from '../data/freeCellModes';
 import { FreeCellGame } from '../engine/freeCellGame';
 
-const TODAYS_DEAL = 1;
 const DEAL_NUMBERS = 32000;
 
 /** The number of a new deal, 1 to 32000: today's by the date, else by the clock. */
 export function freshDealNumber(mode: number, now: Date): number {
-  const n = mode === TODAYS_DEAL ? todaysDealNumber(now) % DEAL_NUMBERS : clockDealNumber(now, DEAL_NUMBERS);
+  const n = freeCellDealOf(mode).daily ? todaysDealNumber(now) % DEAL_NUMBERS : clockDealNumber(now, DEAL_NUMBERS);
   return n + 1;
 }
 

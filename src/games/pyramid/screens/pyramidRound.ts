@@ -1,12 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockDealNumber, todaysDealNumber } from '../../_shared/dealNumbers';
+import { pyramidDealOf } from '../data/pyramidModes';
 import { MAX_PASSES, PYRAMID_SIZE, PyramidGame } from '../engine/pyramidGame';
 
-const TODAYS_DEAL = 1;
-
-/** A new deal: today's by the date, any other mode by the clock. */
+/** A new deal: the day's by the date, the others by the clock. */
 export function freshPyramid(mode: number, now: Date): PyramidGame {
-  return PyramidGame.deal(mode === TODAYS_DEAL ? todaysDealNumber(now) : clockDealNumber(now, 100000));
+  return PyramidGame.deal(pyramidDealOf(mode).daily ? todaysDealNumber(now) : clockDealNumber(now, 100000));
 }
 
 /** "1/3" before any recycle, "3/3" after the second. */

@@ -1,14 +1,12 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockDealNumber, todaysDealNumber } from '../../_shared/dealNumbers';
+import { klondikeDealOf } from '../data/klondikeModes';
 import { KlondikeGame } from '../engine/klondikeGame';
 
-const TODAYS_DEAL = 2;
-const DRAW_THREE = 1;
-
-/** A new deal for the mode: today's by the date, the others by the clock; draw three only in its own mode. */
+/** A new deal for the mode: today's by the date, the others by the clock. */
 export function freshKlondike(mode: number, now: Date): KlondikeGame {
-  const seed = mode === TODAYS_DEAL ? todaysDealNumber(now) : clockDealNumber(now, 100000);
-  return KlondikeGame.deal(seed, mode === DRAW_THREE ? 3 : 1);
+  const { daily, draw } = klondikeDealOf(mode);
+  return KlondikeGame.deal(daily ? todaysDealNumber(now) : clockDealNumber(now, 100000), draw);
 }
 
 /** The result of a won deal: fewer moves, more stars and points. */

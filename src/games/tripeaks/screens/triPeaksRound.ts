@@ -1,12 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockDealNumber, todaysDealNumber } from '../../_shared/dealNumbers';
+import { triPeaksDealOf } from '../data/triPeaksModes';
 import { TriPeaksGame } from '../engine/triPeaksGame';
 
-const TODAYS_DEAL = 1;
-
-/** A new deal: today's by the date, any other mode by the clock. */
+/** A new deal: the day's by the date, the others by the clock. */
 export function freshTriPeaks(mode: number, now: Date): TriPeaksGame {
-  return TriPeaksGame.deal(mode === TODAYS_DEAL ? todaysDealNumber(now) : clockDealNumber(now, 100000));
+  return TriPeaksGame.deal(triPeaksDealOf(mode).daily ? todaysDealNumber(now) : clockDealNumber(now, 100000));
 }
 
 /** The result of cleared peaks: the longest chain earns the stars and the coins. */
