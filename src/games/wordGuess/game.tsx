@@ -1,6 +1,6 @@
 import { GameId } from '../../domain/models/gameId';
 import { defineGame } from '../_shared/gameDefinition';
-import { wordGuessModes } from './modes';
+import { wordGuessModes } from './data/wordGuessModes';
 
 export const WordGuess = defineGame({
   id: GameId.wordGuess,

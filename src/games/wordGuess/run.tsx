@@ -3,8 +3,8 @@ import type { RunScreenProps } from '../_shared/gameDefinition';
 import { LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
+import { wordGuessModeOf } from './data/wordGuessModes';
 import { WordGuessGame } from './engine/wordGuess';
-import { wordGuessModes } from './modes';
 import { GuessBoard } from './screens/guessBoard';
 import { keyTones, maxGuessesOf, pauseSummary, roundResult, seedOf } from './screens/wordGuessRound';
 
@@ -24,7 +24,7 @@ export default function WordGuessRun({ launch }: RunScreenProps) {
   const game = round.engine;
   const [typed, setTyped] = useRoundState(round, '');
   const [shake, setShake] = useRoundState(round, false);
-  const mode = wordGuessModes[launch.mode] ?? wordGuessModes[0]!;
+  const mode = wordGuessModeOf(launch.mode);
 
   const onLetter = (letter: string) => {
     if (round.canPlay() && typed.length < game.answer.length) setTyped(typed + letter.toLowerCase());

@@ -1,13 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { KeyTone } from '../../_shared/letterKeyboard';
+import { wordGuessModeOf } from '../data/wordGuessModes';
 import { LetterMark, type WordGuessGame } from '../engine/wordGuess';
 
-const DAILY = 0;
-const HARD = 2;
-
-/** Tries a round of `mode` allows: four in the hard mode, else six. */
+/** Tries a round of `mode` allows. */
 export function maxGuessesOf(mode: number): number {
-  return mode === HARD ? 4 : 6;
+  return wordGuessModeOf(mode).tries;
 }
 
 /**
@@ -16,7 +14,7 @@ export function maxGuessesOf(mode: number): number {
  * clock's milliseconds for the others.
  */
 export function seedOf(mode: number, now: Date): number {
-  if (mode !== DAILY) return now.getTime();
+  if (!wordGuessModeOf(mode).daily) return now.getTime();
   return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
 }
 
