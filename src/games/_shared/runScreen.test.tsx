@@ -21,7 +21,7 @@ import {
 import { FinishAction } from '../../shell/shellModels';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { launchFor } from './runScreenHarness';
-import { NextRound, useRound, useRoundState, useSecondsClock, type RoundRules } from './runScreen';
+import { BOOSTER_TAP_MS, NextRound, useRound, useRoundState, useSecondsClock, type RoundRules } from './runScreen';
 
 // A tiny game: each step adds one; three steps win, a bust loses. The
 // computer adds ten after a pause, a hint adds one, as a booster would, and
@@ -60,20 +60,21 @@ interface RunProps {
   levels?: boolean;
   underPause?: boolean;
   moveScore?: (game: CountGame) => number;
+  /** Leaves out restore and snapshot, as the quizzes do. */
+  keepsNoBoard?: boolean;
 }
 
 let deals = 0;
 /** Why each fresh round was made, and the launch it was made for. */
 let made: Array<{ why: NextRound; mode: number; level: number; previous?: number }> = [];
 
-function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false, moveScore }: RunProps) {
+function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false, moveScore, keepsNoBoard }: RunProps) {
   const rules: RoundRules<CountGame> = {
     fresh: (at, previous, why) => {
       made.push({ why, mode: at.mode, level: at.level, previous: previous?.deal });
       return new CountGame(++deals, 0, 0, at.level);
     },
-    restore: CountGame.fromSnapshot,
-    snapshot: (game) => game.toSnapshot(),
+    ...(keepsNoBoard ? {} : { restore: CountGame.fromSnapshot, snapshot: (game: CountGame) => game.toSnapshot() }),
     result: (game) =>
       game.value >= 3 ? outcome(true, 100 - game.seconds) : game.value < 0 || game.fuse === 0 ? outcome(false, 0) : undefined,
     quitSave,
@@ -106,14 +107,6 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
     void round.spendBooster('hint', (g) => {
       g.value += 1;
     });
-  const savedHint = () =>
-    void round.spendBooster(
-      'hint',
-      (g) => {
-        g.value += 1;
-      },
-      { saves: true },
-    );
   const computer = () => {
     if (!round.canPlay()) return;
     round.setBusy(true);
@@ -142,7 +135,6 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
         { label: 'Bust', onTap: bust, accent: GameAccent.blue },
         { label: 'Fuse', onTap: () => round.update((g) => (g.fuse = 2)), accent: GameAccent.blue },
         { label: 'Hint', onTap: round.finished ? undefined : hint, accent: GameAccent.orange },
-        { label: 'Saved hint', onTap: savedHint, accent: GameAccent.orange },
         { label: 'Computer', onTap: computer, accent: GameAccent.green },
         { label: 'Pick', onTap: () => setSelected('picked'), accent: GameAccent.pink },
       ]}
@@ -376,6 +368,83 @@ describe('boosters', () => {
   });
 });
 
+describe('a booster saves what was paid for, and takes one tap at a time', () => {
+  const hints = async (services: TestServices) => (await services.economy.read()).boosterCount('hint');
+  /** Taps the hint, lets the tap run, then moves the clock on by `ms`. */
+  const hintThenWait = async (ms: number) => {
+    tap('Hint');
+    await settle();
+    act(() => vi.advanceTimersByTime(ms));
+  };
+
+  test('a booster saves the board at once, with the move score', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, moveScore: (game) => game.value * 7 });
+    tap('Hint');
+    await settle();
+    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
+    expect([stored.boardState, stored.highScore]).toEqual([{ deal: 4, value: 1, seconds: 0, launchMode: 0 }, 7]);
+  });
+
+  test('a booster whose effect ends the round finishes it instead of saving', async () => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 } });
+    tap('Hint');
+    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
+    expect(storedBoard(services)).toBeUndefined();
+  });
+
+  test('a game that keeps no board writes no progress for a booster', async () => {
+    const { services } = open({ keepsNoBoard: true });
+    tap('Hint');
+    await settle();
+    expect(stat('Value')).toBe('1');
+    expect(services.store.getString(PROGRESS_KEY)).toBeUndefined();
+  });
+
+  test.each([0, 60, 150, BOOSTER_TAP_MS - 1])('a second tap %i ms after an applied booster spends nothing and applies nothing', async (ms) => {
+    vi.useFakeTimers();
+    const { services } = open();
+    await hintThenWait(ms);
+    tap('Hint');
+    await settle();
+    expect([stat('Value'), await hints(services)]).toEqual(['1', 2]);
+    expect(storedBoard(services)).toMatchObject({ value: 1 });
+  });
+
+  test.each([BOOSTER_TAP_MS, 450])('a tap %i ms after an applied booster spends a second one', async (ms) => {
+    vi.useFakeTimers();
+    const { services } = open();
+    await hintThenWait(ms);
+    tap('Hint');
+    await settle();
+    expect([stat('Value'), await hints(services)]).toEqual(['2', 1]);
+  });
+
+  test('the wait runs from when the booster was applied: a tap just after a slow ad is still the double tap', async () => {
+    vi.useFakeTimers();
+    const ads = new FakeAdService();
+    ads.holdRewards = true;
+    open({}, ads, new Wallet(0, 5, new Map(), undefined));
+    await hintThenWait(5000);
+    await act(async () => ads.releaseReward(RewardOutcome.earned));
+    act(() => vi.advanceTimersByTime(100));
+    tap('Hint');
+    await settle();
+    expect([stat('Value'), ads.rewardedShown]).toEqual(['1', 1]);
+  });
+
+  test('a booster that was not applied holds nothing back: the next tap goes ahead', async () => {
+    vi.useFakeTimers();
+    const ads = new FakeAdService();
+    ads.rewardOutcome = RewardOutcome.dismissed;
+    open({}, ads, new Wallet(0, 5, new Map(), undefined));
+    await hintThenWait(60);
+    ads.rewardOutcome = RewardOutcome.earned;
+    tap('Hint');
+    await settle();
+    expect([stat('Value'), ads.rewardedShown]).toEqual(['1', 2]);
+  });
+});
+
 describe('delayed work', () => {
   test('busy refuses taps until the computer has moved', () => {
     vi.useFakeTimers();
@@ -506,26 +575,6 @@ describe('the one road of a move', () => {
     expect(storedBoard(services)).toBeUndefined();
   });
 
-  test('a booster that keeps what was paid for saves the board with the move score', async () => {
-    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, moveScore: (game) => game.value * 7 });
-    tap('Saved hint');
-    await settle();
-    const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
-    expect([stored.boardState?.['value'], stored.highScore]).toEqual([1, 7]);
-  });
-
-  test('a booster that keeps what was paid for but ends the round finishes it instead of saving', async () => {
-    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0 } });
-    tap('Saved hint');
-    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
-    expect(storedBoard(services)).toBeUndefined();
-  });
-
-  test('a booster whose effect ends the round finishes it', async () => {
-    open({ saved: { deal: 4, value: 2, seconds: 0 } });
-    tap('Hint');
-    expect(await screen.findByRole('heading', { name: 'LEVEL CLEAR' })).toBeVisible();
-  });
 });
 
 describe('the next round', () => {

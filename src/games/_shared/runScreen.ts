@@ -40,6 +40,9 @@ export enum NextRound {
   afterLoss,
 }
 
+/** A booster action takes one tap per this many milliseconds: the second of a quick double tap does nothing. */
+export const BOOSTER_TAP_MS = 300;
+
 /**
  * What a game tells the round about its engine: the whole of its part in
  * the contract. (Written as methods, so that rules for one engine serve
@@ -53,7 +56,7 @@ export interface RoundRules<E> {
   fresh(launch: GameLaunch, previous: E | undefined, why: NextRound): E;
   /** Decodes a saved board; undefined (it does not decode) gives a fresh round. Games that keep no board leave it out. */
   restore?(snapshot: BoardSnapshot): E | undefined;
-  /** The engine's board, for games that keep one: what moves, quit and the next round save. */
+  /** The engine's board, for games that keep one: what moves, boosters, quit and the next round save. */
   snapshot?(engine: E): BoardSnapshot;
   /**
    * The round's result once it is over, else undefined: checked after every
@@ -96,6 +99,8 @@ export class Round<E> {
   private busyFlag = false;
   private pausedFlag = false;
   private boosting = false;
+  /** When the last booster was applied (Date.now()), for the double-tap guard. */
+  private boostedAt: number | undefined;
   private roundToken = 0;
   private mounted = true;
   /** Set once the screen was first shown. */
@@ -279,21 +284,25 @@ export class Round<E> {
   /**
    * Spends one booster ("hint", "shuffle"), or when none is owned offers a
    * rewarded ad, then applies `effect` in one state change, and finishes
-   * the round when that ended it, else (with `saves`, for a game that keeps
-   * what was paid for at once) saves the board as a move does. Answers
-   * whether it was applied: not while
-   * finished or busy or while another booster is on its way, nor when the
-   * ad was not earned, the page has gone or the round changed meanwhile.
+   * the round when that ended it, else saves the board (in a game that
+   * keeps one) as a move does, so that what was paid for outlives a closed
+   * tab. Answers whether it was applied: not while finished or busy, while
+   * another booster is on its way or within `BOOSTER_TAP_MS` of the last
+   * one applied (a double tap), nor when the ad was not earned, the page
+   * has gone or the round changed meanwhile.
    */
-  async spendBooster(name: string, effect: (engine: E) => void, { saves = false }: { saves?: boolean } = {}): Promise<boolean> {
-    if (!this.canPlay() || this.boosting) return false;
+  async spendBooster(name: string, effect: (engine: E) => void): Promise<boolean> {
+    if (!this.canPlay() || this.boosting || this.boostedJustNow()) return false;
     this.boosting = true;
     const token = this.roundToken;
     try {
       const paid = (await this.currentSession.consumeBooster(name)) || (await this.currentSession.watchRewarded());
       if (!paid || !this.isShown() || this.finishedFlag || token !== this.roundToken) return false;
       this.update(effect);
-      if (!this.finishIfOver() && saves) this.track(this.save({ score: this.rules.moveScore?.(this.engine) }));
+      this.boostedAt = Date.now();
+      if (!this.finishIfOver() && this.rules.snapshot !== undefined) {
+        this.track(this.save({ score: this.rules.moveScore?.(this.engine) }));
+      }
       return true;
     } finally {
       this.boosting = false;
@@ -375,6 +384,18 @@ export class Round<E> {
     if (result === undefined) return false;
     this.track(this.finish(result));
     return true;
+  }
+
+  /**
+   * Whether a booster was applied less than `BOOSTER_TAP_MS` ago. Counted
+   * from when it was applied, not tapped, so a tap just after a slow write
+   * or a watched ad is still the same double tap. A clock set back since
+   * then does not hold boosters off.
+   */
+  private boostedJustNow(): boolean {
+    if (this.boostedAt === undefined) return false;
+    const since = Date.now() - this.boostedAt;
+    return since >= 0 && since < BOOSTER_TAP_MS;
   }
 
   private async quit(): Promise<void> {

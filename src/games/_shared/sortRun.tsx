@@ -51,7 +51,7 @@ export default function SortRun({ launch, content: settings }: RunScreenProps<So
     round.update((current) => current.undo());
   };
 
-  const onAddTube = () => void round.spendBooster('shuffle', (current) => current.addSpareTube(), { saves: true });
+  const onAddTube = () => void round.spendBooster('shuffle', (current) => current.addSpareTube());
 
   const canUndo = puzzle.canUndo && !round.finished;
   return (

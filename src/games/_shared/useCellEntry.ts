@@ -1,5 +1,6 @@
-import { SeededRandom, type Random } from '../../core/util/random';
+import type { Random } from '../../core/util/random';
 import { useRoundState, type Round } from './runScreen';
+import { spendSavedHint } from './savedHint';
 
 /** A grid the player fills with digits, one selected cell at a time. */
 export interface DigitGrid {
@@ -26,8 +27,8 @@ export interface CellEntry {
  * key is a move (`write`, by default the engine's: a refused digit saves
  * nothing; the one that completes the grid finishes). Erasing saves
  * nothing by itself: the next digit or quit does. A hint that leaves
- * blanks saves nothing either; the last one finishes the round. The
- * selection is cleared with every new round.
+ * blanks is saved at once, since it was paid for; the last one finishes
+ * the round. The selection is cleared with every new round.
  */
 export function useCellEntry<E extends DigitGrid>(
   round: Round<E>,
@@ -47,8 +48,8 @@ export function useCellEntry<E extends DigitGrid>(
     },
     hint: async () => {
       let revealed: number | undefined;
-      const applied = await round.spendBooster('hint', (engine) => {
-        revealed = engine.hint(new SeededRandom(new Date().getMilliseconds()));
+      const applied = await spendSavedHint(round, (engine, random) => {
+        revealed = engine.hint(random);
       });
       if (applied) setSelected(revealed);
     },

@@ -68,13 +68,9 @@ export default function AnagramRun({ launch }: RunScreenProps) {
   // A revealed word that leaves the round open is saved at once, with its score: it was paid for.
   const onHint = async () => {
     let revealed: string | undefined;
-    const applied = await round.spendBooster(
-      'hint',
-      (engine) => {
-        revealed = engine.revealWord();
-      },
-      { saves: true },
-    );
+    const applied = await round.spendBooster('hint', (engine) => {
+      revealed = engine.revealWord();
+    });
     if (!applied) return;
     setMessage(revealed === undefined ? undefined : `${revealed} revealed`);
   };

@@ -52,14 +52,10 @@ export default function GemMatchRun({ launch }: RunScreenProps) {
   const onClearColour = async () => {
     if (selected === undefined) return;
     const gem = round.engine.gemAt(selected);
-    const applied = await round.spendBooster(
-      'shuffle',
-      (engine) => {
-        engine.clearColour(gem);
-        engine.shuffleIfStuck();
-      },
-      { saves: true },
-    );
+    const applied = await round.spendBooster('shuffle', (engine) => {
+      engine.clearColour(gem);
+      engine.shuffleIfStuck();
+    });
     if (applied) setSelected(undefined);
   };
 

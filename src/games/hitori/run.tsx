@@ -1,11 +1,11 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { createWorkerClient } from '../_shared/workerClient';
 import { HitoriGame } from './engine/hitori';
 import { HitoriBoard } from './screens/hitoriBoard';
@@ -35,11 +35,8 @@ function HitoriRun({ launch }: RunScreenProps) {
   // Every tap is saved; the one that solves the grid finishes instead.
   const onTap = (cell: number) => round.move((engine) => engine.cycle(cell));
 
-  // A hint's shading is saved with the next tap or on quit; the last one finishes the round.
-  const onHint = () =>
-    void round.spendBooster('hint', (engine) => {
-      engine.hint(new SeededRandom(new Date().getMilliseconds()));
-    });
+  // A hint's shading is saved at once; the last one finishes the round.
+  const onHint = () => void spendSavedHint(round, (engine, random) => engine.hint(random));
 
   return (
     <BoardFrame

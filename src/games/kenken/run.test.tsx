@@ -5,6 +5,7 @@ import { RewardOutcome } from '../../core/ads/adService';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import type { FakeAdService } from '../../shell/gameSessionFixture';
 import { openRunScreen } from '../_shared/runScreenHarness';
+import { BOOSTER_TAP_MS } from '../_shared/runScreen';
 import { Cage, CageOp, KenKenGame } from './engine/kenken';
 import { KenKen } from './game';
 
@@ -113,6 +114,8 @@ describe('the end of a round', () => {
     const selected = screen.getAllByRole('button', { name: /^Row/ }).filter((c) => c.style.backgroundColor === 'rgb(255, 217, 92)');
     expect(selected).toHaveLength(1);
     expect(selected[0]).toHaveAccessibleName(/: [12]$/);
+    // A second hint goes ahead once the first is no longer a double tap.
+    await new Promise((resolve) => setTimeout(resolve, BOOSTER_TAP_MS + 10));
     await press('Hint');
     expect(await screen.findByText('Solved without a mistake')).toBeInTheDocument();
   });

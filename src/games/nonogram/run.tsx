@@ -2,13 +2,13 @@ import closeIcon from '@material-symbols/svg-400/rounded/close.svg?raw';
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import squareIcon from '@material-symbols/svg-400/rounded/square.svg?raw';
 import { useState } from 'react';
-import { SeededRandom } from '../../core/util/random';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import { countSecond } from '../_shared/countSecond';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PuzzleSupply, withFirstPuzzle } from '../_shared/puzzleSupply';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
+import { spendSavedHint } from '../_shared/savedHint';
 import { createWorkerClient } from '../_shared/workerClient';
 import { NonogramGame, NonogramMark } from './engine/nonogram';
 import { NonogramBoardView } from './screens/boardView';
@@ -45,11 +45,8 @@ function NonogramRun({ launch }: RunScreenProps) {
       else engine.fill(cell);
     });
 
-  // A revealed row is saved with the next tap or on quit; the last one finishes the round.
-  const onReveal = () =>
-    void round.spendBooster('hint', (engine) => {
-      engine.revealRow(new SeededRandom(new Date().getMilliseconds()));
-    });
+  // A revealed row is saved at once; the last one finishes the round.
+  const onReveal = () => void spendSavedHint(round, (engine, random) => engine.revealRow(random));
 
   return (
     <BoardFrame

@@ -203,10 +203,9 @@ describe('hints', () => {
     expect(screen.getByText('+50')).toBeInTheDocument();
   });
 
-  test('a hint that leaves blanks reveals a cell, selects it and saves nothing', async () => {
+  test('a hint that leaves blanks reveals a cell, selects it and saves it at once', async () => {
     const { services, ads } = await openRun({ snapshot: fixtureGame().toSnapshot() });
     await spendAllHints(services);
-    const writes = services.store.writes.length;
     await press('Hint');
     await vi.waitFor(() => expect(statValue('Left')).toHaveTextContent('50'));
     const selected = screen.getAllByRole('button', { name: /^Row/ }).filter((c) => c.style.backgroundColor === 'rgb(255, 217, 92)');
@@ -214,7 +213,7 @@ describe('hints', () => {
     const index = screen.getAllByRole('button', { name: /^Row/ }).indexOf(selected[0]!);
     expect(selected[0]).toHaveAccessibleName(new RegExp(`: ${SOLUTION[index]}$`));
     expect(ads.rewardedShown).toBe(1);
-    expect(services.store.writes.slice(writes).map(([k]) => k)).not.toContain('mz.progress.sudoku');
+    await vi.waitFor(async () => expect(SudokuGame.fromSnapshot((await storedBoard(services))!)?.blanksLeft).toBe(50));
   });
 
   test('without a booster and with an unearned ad, a hint does nothing', async () => {
