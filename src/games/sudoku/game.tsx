@@ -1,14 +1,6 @@
 import { GameId } from '../../domain/models/gameId';
-import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-
-/** The difficulties, in the order of `SudokuDifficulty`: a mode's index is its difficulty's. */
-export const sudokuModes: readonly GameMode[] = [
-  { key: 'gentle', title: 'Gentle', subtitle: 'A steady solve', locked: false, glyph: '◔' },
-  { key: 'moderate', title: 'Moderate', subtitle: 'The everyday puzzle', locked: false, glyph: '◑' },
-  { key: 'tricky', title: 'Tricky', subtitle: 'Needs pencil marks', locked: false, glyph: '◕' },
-  { key: 'fiendish', title: 'Fiendish', subtitle: 'A long sitting', locked: false, glyph: '●' },
-];
+import { sudokuModes } from './data/sudokuModes';
 
 export const Sudoku = defineGame({
   id: GameId.sudoku,

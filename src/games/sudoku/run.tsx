@@ -8,14 +8,15 @@ import type { RunScreenProps } from '../_shared/gameDefinition';
 import { PlayColumn, SquareBoardSpace } from '../_shared/playColumn';
 import { useRound, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { useCellEntry } from '../_shared/useCellEntry';
+import { sudokuLevelOf } from './data/sudokuModes';
 import { SudokuDifficulty, SudokuGame } from './engine/sudoku';
 import { SudokuBoardView } from './screens/boardView';
 import { SudokuKeypad } from './screens/keypad';
 import { pauseSummary, roundResult } from './screens/sudokuRound';
 
-/** The difficulty of a launch's mode index; an index outside the list plays gentle. */
+/** The difficulty of a launch's mode. */
 function difficultyOf(mode: number): SudokuDifficulty {
-  return Number.isInteger(mode) && mode >= 0 && mode <= SudokuDifficulty.fiendish ? mode : SudokuDifficulty.gentle;
+  return SudokuDifficulty[sudokuLevelOf(mode).difficulty];
 }
 
 export const rules = (): RoundRules<SudokuGame> => ({

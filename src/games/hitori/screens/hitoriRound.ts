@@ -1,12 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockText } from '../../_shared/clockText';
+import { hitoriGridOf } from '../data/hitoriModes';
 import type { HitoriGame } from '../engine/hitori';
 
-const SIZES = [5, 6, 8, 10];
-
-/** The grid size of a mode: 5, 6 or 8 for the first three, 10 for any other. */
+/** The grid size of a mode. */
 export function sizeOf(mode: number): number {
-  return SIZES[mode] ?? 10;
+  return hitoriGridOf(mode).size;
 }
 
 /** The pause page's line: "4 shaded". */

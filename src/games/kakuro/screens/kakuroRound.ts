@@ -1,10 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockText } from '../../_shared/clockText';
+import { kakuroGridOf } from '../data/kakuroModes';
 import type { KakuroGame } from '../engine/kakuro';
 
-/** The grid size of a mode, both ways: its index plus 6; an index outside the modes plays 6 by 6. */
+/** The grid size of a mode, both ways. */
 export function sizeOf(mode: number): number {
-  return Number.isInteger(mode) && mode >= 0 && mode <= 2 ? mode + 6 : 6;
+  return kakuroGridOf(mode).size;
 }
 
 /** The pause page's line: "12 cells left". */

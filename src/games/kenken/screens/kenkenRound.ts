@@ -1,10 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockText } from '../../_shared/clockText';
+import { kenkenGridOf } from '../data/kenkenModes';
 import type { KenKenGame } from '../engine/kenken';
 
-/** The grid size of a mode: its index plus 3; an index outside the modes plays 3 by 3. */
+/** The grid size of a mode. */
 export function sizeOf(mode: number): number {
-  return Number.isInteger(mode) && mode >= 0 && mode <= 3 ? mode + 3 : 3;
+  return kenkenGridOf(mode).size;
 }
 
 /** The pause page's line: "12 cells left". */

@@ -1,12 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockText } from '../../_shared/clockText';
+import { nonogramGridOf } from '../data/nonogramModes';
 import type { NonogramGame } from '../engine/nonogram';
 
-const SIZES = [5, 10, 15, 20];
-
-/** The size of a mode, both ways: 5, 10 or 15 for the first three, 20 for any other. */
+/** The size of a mode, both ways. */
 export function sizeOf(mode: number): number {
-  return SIZES[mode] ?? 20;
+  return nonogramGridOf(mode).size;
 }
 
 /** The pause page's line: "12 cells left". */
