@@ -7,13 +7,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { BoardSnapshot } from '../domain/models/boardSnapshot';
 import { openTestGame, renderPageStack, testServices } from '../shell/gameSessionFixture';
 import { NoopAdService } from '../core/ads/adService';
 import { DefinedGame } from './_shared/gameDefinition';
 import { NextRound, type RoundRules } from './_shared/runScreen';
-import { openRunScreen } from './_shared/runScreenHarness';
+import { launchFor, openRunScreen } from './_shared/runScreenHarness';
 import { mutatedSnapshots } from './_shared/snapshotMutations';
 import { registeredGames } from './registeredGames';
 
@@ -94,26 +94,42 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s'
       if (restored === undefined) continue;
       // What restores must save and restore again.
       expect(rules.restore(stored(rules.snapshot(restored)))).toBeDefined();
+      // Play never saves a round that is over: resumed, it would end the moment it opened.
+      const launch = launchFor({ saved: mutant }, game.spec.slug, (mode) => game.hasMode(mode));
+      expect(rules.result?.(restored, launch), JSON.stringify(mutant).slice(0, 300)).toBeUndefined();
       if (survivors.length < PLAYED_MUTANTS) survivors.push(mutant);
     }
     for (const saved of survivors) await playOneMove(game, saved);
   }, 60_000);
 });
 
-/** Resumes `saved`, makes a move on the board, quits, and restores what quit saved. */
+/**
+ * Resumes `saved`, makes a move on the board, quits, and restores what quit
+ * saved; drawing and playing it logs no console error or warning (React's
+ * duplicate keys, say).
+ */
 async function playOneMove(game: DefinedGame, saved: BoardSnapshot): Promise<void> {
-  const run = await openRunScreen(game, { saved: stored(saved) });
-  const board = run.page().querySelector('[data-part="board"]');
-  const targets = board ? [...board.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"]')] : [];
-  for (const target of targets.slice(0, 2)) fireEvent.click(target);
-  await run.settle();
-  run.tap('Pause');
-  // A round those taps ended, or one restored with no move left (it ends at once), shows its result page instead.
-  const ways = await screen.findAllByRole('button', { name: /^(Quit to menu|Back to menu|Close)$/ });
-  await userEvent.click(ways.find((way) => way.textContent === 'Quit to menu') ?? ways[0]!);
-  await run.closed;
-  const { restore } = await rulesOf(game);
-  const after = await run.storedBoard();
-  if (after !== undefined) expect(restore?.(after)).toBeDefined();
-  act(() => run.stack.pop());
+  const errors = vi.spyOn(console, 'error');
+  const warnings = vi.spyOn(console, 'warn');
+  try {
+    const run = await openRunScreen(game, { saved: stored(saved) });
+    const board = run.page().querySelector('[data-part="board"]');
+    const targets = board ? [...board.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"]')] : [];
+    for (const target of targets.slice(0, 2)) fireEvent.click(target);
+    await run.settle();
+    run.tap('Pause');
+    // A round those taps ended shows its result page instead.
+    const ways = await screen.findAllByRole('button', { name: /^(Quit to menu|Back to menu|Close)$/ });
+    await userEvent.click(ways.find((way) => way.textContent === 'Quit to menu') ?? ways[0]!);
+    await run.closed;
+    const { restore } = await rulesOf(game);
+    const after = await run.storedBoard();
+    if (after !== undefined) expect(restore?.(after)).toBeDefined();
+    act(() => run.stack.pop());
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+    warnings.mockRestore();
+  }
 }
