@@ -5,7 +5,7 @@ import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
-import { wallOf } from './data/walls';
+import { wallOf } from './data/wallModes';
 import { BrickBreakerGame } from './engine/brickBreaker';
 import { paintBricks } from './screens/brickPainter';
 import { pauseSummary, roundResult } from './screens/brickRound';

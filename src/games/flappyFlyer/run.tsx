@@ -4,7 +4,7 @@ import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
-import { flyerOf } from './data/flyers';
+import { flyerOf } from './data/flyerModes';
 import { FlappyGame } from './engine/flappy';
 import { paintFlight } from './screens/flappyPainter';
 import { pauseSummary, roundResult } from './screens/flappyRound';

@@ -1,4 +1,5 @@
 import type { GameMode } from '../../../shell/modeSelectScreen';
+import { modeOf } from '../../_shared/modeOf';
 
 /** A difficulty's wall: how many colours, and how many rows before the bottom. */
 export interface BubbleWall {
@@ -15,5 +16,5 @@ export const bubbleModes: readonly (GameMode & BubbleWall)[] = [
 
 /** The wall of a mode index; an index outside the list plays Normal. */
 export function bubbleWallOf(mode: number): BubbleWall {
-  return bubbleModes[mode] ?? bubbleModes[1]!;
+  return modeOf(bubbleModes, mode, 1);
 }

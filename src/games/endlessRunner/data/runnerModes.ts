@@ -1,4 +1,5 @@
 import type { GameMode } from '../../../shell/modeSelectScreen';
+import { modeOf } from '../../_shared/modeOf';
 
 /** A mode's pace: the speed a run starts at (board heights a second) and how fast it grows. */
 export interface RunnerPace {
@@ -15,5 +16,5 @@ export const runnerModes: readonly (GameMode & RunnerPace)[] = [
 
 /** The pace of a mode index; an index outside the list runs Dash. */
 export function runnerPaceOf(mode: number): RunnerPace {
-  return runnerModes[mode] ?? runnerModes[0]!;
+  return modeOf(runnerModes, mode, 0);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Random } from '../../../core/util/random';
-import { flyerOf } from '../data/flyers';
+import { flyerOf } from '../data/flyerModes';
 import { FlappyGame } from './flappy';
 
 /** A generator whose doubles are scripted (then 0.5: gaps in the middle). */

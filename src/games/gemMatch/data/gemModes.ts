@@ -1,4 +1,5 @@
 import type { GameMode } from '../../../shell/modeSelectScreen';
+import { modeOf } from '../../_shared/modeOf';
 
 /** A difficulty's level: how many gem kinds, and how many moves to reach the goal. */
 export interface GemLevelRules {
@@ -15,7 +16,7 @@ export const gemModes: readonly (GameMode & GemLevelRules)[] = [
 
 /** The rules of a mode index; an index outside the list plays Normal. */
 export function gemRulesOf(mode: number): GemLevelRules {
-  return gemModes[mode] ?? gemModes[1]!;
+  return modeOf(gemModes, mode, 1);
 }
 
 /** Every gem counts towards a level's goal: 30 at level 1, five more each level. */

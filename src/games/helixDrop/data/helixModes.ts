@@ -1,4 +1,5 @@
 import type { GameMode } from '../../../shell/modeSelectScreen';
+import { modeOf } from '../../_shared/modeOf';
 
 export interface HelixTower {
   readonly rings: number;
@@ -14,5 +15,5 @@ export const helixModes: readonly (GameMode & HelixTower)[] = [
 
 /** The tower of a mode index; an index outside the list is the short tower. */
 export function helixTowerOf(mode: number): HelixTower {
-  return helixModes[mode] ?? helixModes[0]!;
+  return modeOf(helixModes, mode, 0);
 }

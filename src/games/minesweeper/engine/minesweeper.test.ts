@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { MINEFIELDS } from '../data/fields';
+import { minesweeperModes } from '../data/minesweeperModes';
 import { playByDeduction } from './deductivePlayer';
 import { CellState, MinesweeperGame } from './minesweeper';
 import { clearsWithoutGuessing } from './noGuess';
@@ -38,7 +38,7 @@ describe('laying the mines', () => {
     expect(a.mines.cells).toEqual(b.mines.cells);
   });
 
-  test.each(MINEFIELDS.map((field, mode) => [mode, field] as const))(
+  test.each(minesweeperModes.map((field, mode) => [mode, field] as const))(
     'mode %i: fields from fixed seeds are cleared from the first tap by deduction alone',
     (_, { width, height, mines }) => {
       const places = [0, Math.floor(width / 2), Math.floor(height / 2) * width + Math.floor(width / 2)];

@@ -6,7 +6,7 @@
 import { SeededRandom, seededShuffle } from '../../../core/util/random';
 import { type BoardSnapshot, isSnapshot, readCountOr, readBool, readBoolList, readInt, readIntList } from '../../../domain/models/boardSnapshot';
 import { GridBoard } from '../../../engines/grid/gridBoard';
-import { MINEFIELDS } from '../data/fields';
+import { minesweeperModes } from '../data/minesweeperModes';
 import { clearsWithoutGuessing } from './noGuess';
 
 /** A cell as the player sees it; stored by index. */
@@ -69,7 +69,7 @@ export class MinesweeperGame {
     const width = readInt(snapshot, 'width');
     const height = readInt(snapshot, 'height');
     const mineCount = readInt(snapshot, 'mineCount');
-    if (!MINEFIELDS.some((field) => field.width === width && field.height === height && field.mines === mineCount)) return undefined;
+    if (!minesweeperModes.some((field) => field.width === width && field.height === height && field.mines === mineCount)) return undefined;
     const cells = width! * height!;
     const mines = readBoolList(snapshot, 'mines');
     const states = readIntList(snapshot, 'states');

@@ -1,10 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
-import { MINEFIELDS, type MinefieldSize } from '../data/fields';
+import { modeOf } from '../../_shared/modeOf';
+import { minesweeperModes, type MinefieldSize } from '../data/minesweeperModes';
 import type { MinesweeperGame } from '../engine/minesweeper';
 
-/** The field of a mode; an index other than 0 or 1 plays expert. */
+/** The field of a mode; an index outside the list plays expert. */
 export function fieldOf(mode: number): MinefieldSize {
-  return mode === 0 || mode === 1 ? MINEFIELDS[mode]! : MINEFIELDS[2]!;
+  return modeOf(minesweeperModes, mode, minesweeperModes.length - 1);
 }
 
 /** The pause page's line: "10 mines left · 0s". */

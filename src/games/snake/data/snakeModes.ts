@@ -1,4 +1,5 @@
 import type { GameMode } from '../../../shell/modeSelectScreen';
+import { modeOf } from '../../_shared/modeOf';
 
 /** A mode's board and pace. */
 export interface SnakeBoard {
@@ -19,5 +20,5 @@ export const snakeModes: readonly (GameMode & SnakeBoard)[] = [
 
 /** The board of a mode index; an index outside the list plays Classic. */
 export function snakeBoardOf(mode: number): SnakeBoard {
-  return snakeModes[mode] ?? snakeModes[0]!;
+  return modeOf(snakeModes, mode, 0);
 }
