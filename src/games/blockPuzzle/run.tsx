@@ -2,18 +2,16 @@ import type { CSSProperties } from 'react';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
-import { BLOCK_BOARD_SIZES, BlockPuzzleGame } from './engine/blockPuzzle';
+import { blockBoardOf } from './data/blockPuzzleModes';
+import { BlockPuzzleGame } from './engine/blockPuzzle';
 import { BlockGridView } from './screens/blockGridView';
 import { blockPauseSummary, blockResult } from './screens/blockRound';
 import { BlockTrayView } from './screens/blockTrayView';
 
-/** The side of a mode: 8 for the compact board, 10 for any other index. */
-const sizeOf = (mode: number) => BLOCK_BOARD_SIZES[mode] ?? BLOCK_BOARD_SIZES[0]!;
-
 const result = (game: BlockPuzzleGame) => (game.isOver ? blockResult(game) : undefined);
 
 export const rules = (): RoundRules<BlockPuzzleGame> => ({
-  fresh: (launch) => new BlockPuzzleGame(sizeOf(launch.mode)),
+  fresh: (launch) => new BlockPuzzleGame(blockBoardOf(launch.mode).size),
   restore: (snapshot) => BlockPuzzleGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
   result,

@@ -1,17 +1,18 @@
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
-import { MERGE_BOARDS, MergeNumbersGame } from './engine/mergeNumbers';
+import { mergeBoardOf } from './data/mergeNumbersModes';
+import { MergeNumbersGame } from './engine/mergeNumbers';
 import { MergeBoardView } from './screens/mergeBoardView';
 import { mergePauseSummary, mergeResult } from './screens/mergeRound';
-
-/** The board of a mode; any index past the list plays the classic board. */
-const boardOf = (mode: number) => MERGE_BOARDS[mode] ?? MERGE_BOARDS[0]!;
 
 const result = (game: MergeNumbersGame) => (game.isFull ? mergeResult(game) : undefined);
 
 export const rules = (): RoundRules<MergeNumbersGame> => ({
-  fresh: (launch) => new MergeNumbersGame(...boardOf(launch.mode)),
+  fresh: (launch) => {
+    const { width, height } = mergeBoardOf(launch.mode);
+    return new MergeNumbersGame(width, height);
+  },
   restore: (snapshot) => MergeNumbersGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
   result,

@@ -1,15 +1,13 @@
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, type RoundRules } from '../_shared/runScreen';
 import { BoardFrame } from '../../shell/boardFrame';
-import { SLIDE_SIZES, SlidePuzzleGame } from './engine/slidePuzzle';
+import { slideBoardOf } from './data/slidePuzzleModes';
+import { SlidePuzzleGame } from './engine/slidePuzzle';
 import { SlidePuzzleBoardView } from './screens/slideBoardView';
 import { slidePauseSummary, slideResult } from './screens/slideRound';
 
-/** The side of a mode: index 0, 1, 2 give 3, 4, 5; any other index plays 3 x 3. */
-const sizeOf = (mode: number) => SLIDE_SIZES[mode] ?? SLIDE_SIZES[0]!;
-
 export const rules = (): RoundRules<SlidePuzzleGame> => ({
-  fresh: (launch) => SlidePuzzleGame.shuffled(Date.now(), sizeOf(launch.mode)),
+  fresh: (launch) => SlidePuzzleGame.shuffled(Date.now(), slideBoardOf(launch.mode).size),
   restore: SlidePuzzleGame.fromSnapshot,
   snapshot: (puzzle) => puzzle.toSnapshot(),
   result: (puzzle) => (puzzle.isSolved ? slideResult(puzzle) : undefined),

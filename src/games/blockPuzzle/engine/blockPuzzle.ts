@@ -20,7 +20,7 @@ import { SHAPE_COLOURS } from '../data/shapeCells';
 import { BLOCK_SHAPES, BlockShape } from './blockShape';
 
 /** The board sides the game offers. */
-export const BLOCK_BOARD_SIZES: readonly number[] = [10, 8];
+const BLOCK_BOARD_SIZES: readonly number[] = [10, 8];
 
 const TRAY_SLOTS = 3;
 

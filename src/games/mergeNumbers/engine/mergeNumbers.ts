@@ -11,7 +11,7 @@ import { type BoardSnapshot, isSnapshot, readCountOr, readInt, readIntList } fro
 import { isTileValue } from '../../_shared/numberTileValue';
 
 /** The board shapes the game offers, as [width, height]. */
-export const MERGE_BOARDS: readonly (readonly [number, number])[] = [
+const MERGE_BOARDS: readonly (readonly [number, number])[] = [
   [5, 7],
   [4, 8],
   [6, 7],
