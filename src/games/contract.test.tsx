@@ -5,15 +5,16 @@
  * to an equal one; and damaged saved boards never throw or hang, but
  * answer none or a game that can be drawn, played, saved and restored.
  */
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { BoardSnapshot } from '../domain/models/boardSnapshot';
+import { Wallet } from '../domain/models/wallet';
 import { openTestGame, renderPageStack, testServices } from '../shell/gameSessionFixture';
 import { NoopAdService } from '../core/ads/adService';
 import { DefinedGame } from './_shared/gameDefinition';
 import { NextRound, type RoundRules } from './_shared/runScreen';
-import { launchFor, openRunScreen } from './_shared/runScreenHarness';
+import { launchFor, openRunScreen, type OpenedRunScreen } from './_shared/runScreenHarness';
 import { mutatedSnapshots } from './_shared/snapshotMutations';
 import { registeredGames } from './registeredGames';
 
@@ -133,3 +134,122 @@ async function playOneMove(game: DefinedGame, saved: BoardSnapshot): Promise<voi
     warnings.mockRestore();
   }
 }
+
+/** Games a player pays boosters in: a search of the action bars that finds none here has stopped seeing them. */
+const PAID_BOOSTERS = ['sudoku', 'kenken', 'kakuro', 'nonogram', 'hitori', 'memorymatch', 'hangman', 'wordsearch', 'anagram'];
+/** Enough of each booster the games spend that none falls back on a rewarded ad. */
+const stocked = () => new Wallet(300, 5, new Map([['hint', 9], ['shuffle', 9]]), undefined);
+/** A double tap's second touch. */
+const DOUBLE_TAP_MS = 60;
+
+/** An action under the board that spends a booster. */
+interface BoosterAction {
+  readonly label: string;
+  /** It acts on a selection (gem match's colour): the board's first target is tapped first. */
+  readonly onSelection: boolean;
+}
+
+/** A fresh round of mode 0, opened as the resume of its saved board (so the board before a tap is known), else new. */
+async function openFresh(game: DefinedGame) {
+  const rules = await rulesOf(game);
+  const board = rules.snapshot === undefined ? undefined : rules.snapshot(rules.fresh({ mode: 0, level: 1 }, undefined, NextRound.first));
+  const run = await openRunScreen(game, { saved: board === undefined ? undefined : stored(board), wallet: stocked() });
+  return { run, rules, board };
+}
+
+const actionButton = (run: OpenedRunScreen, label: string) =>
+  run.page().querySelector<HTMLButtonElement>(`[data-part="actions"] button[aria-label="${label}"]`);
+
+function tapFirstTarget(run: OpenedRunScreen): void {
+  const target = run.page().querySelector<HTMLElement>('[data-part="board"] :is(button:not([disabled]), [role="button"])');
+  if (target) fireEvent.click(target);
+}
+
+/** Taps each action under a fresh board, on a screen of its own, and keeps those that spend a booster. */
+async function boosterActions(game: DefinedGame): Promise<BoosterAction[]> {
+  const { run } = await openFresh(game);
+  const labels = [...run.page().querySelectorAll('[data-part="actions"] button[aria-label]')].map((b) => b.getAttribute('aria-label')!);
+  cleanup();
+  const found: BoosterAction[] = [];
+  for (const label of labels) {
+    const { run } = await openFresh(game);
+    let onSelection = false;
+    if (actionButton(run, label)?.disabled) {
+      tapFirstTarget(run);
+      onSelection = true;
+    }
+    const spend = vi.spyOn(run.session, 'consumeBooster');
+    const button = actionButton(run, label);
+    if (button && !button.disabled) fireEvent.click(button);
+    await run.settle();
+    if (spend.mock.calls.length > 0) found.push({ label, onSelection });
+    cleanup();
+  }
+  return found;
+}
+
+/** Every booster owned, summed. */
+async function boostersOwned(run: OpenedRunScreen): Promise<number> {
+  return [...(await run.services.economy.read()).boosters.values()].reduce((sum, count) => sum + count, 0);
+}
+
+describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s: its booster actions', (_, game) => {
+  let actions: BoosterAction[] = [];
+  beforeAll(async () => {
+    actions = await boosterActions(game);
+  }, 60_000);
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+  });
+
+  test('are found on its action bar where it sells them', () => {
+    if (PAID_BOOSTERS.includes(game.spec.slug)) expect(actions).not.toEqual([]);
+  });
+
+  test('each is on the stored board the moment it is spent, and a re-opened board shows it', async () => {
+    // No second ticks: the board changes only by the booster.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    for (const { label, onSelection } of actions) {
+      const { run, rules, board } = await openFresh(game);
+      if (onSelection) tapFirstTarget(run);
+      await run.settle();
+      const before = (await run.storedBoard()) ?? board;
+      const owned = await boostersOwned(run);
+      run.tap(label);
+      await run.settle();
+      expect(await boostersOwned(run), label).toBe(owned - 1);
+      if (rules.snapshot === undefined || before === undefined) continue;
+      const after = await run.storedBoard();
+      const kept = (saved: BoardSnapshot | undefined) => (saved === undefined ? undefined : rules.snapshot?.(rules.restore?.(stored(saved))));
+      expect(kept(after), label).toBeDefined();
+      expect(kept(after), label).not.toEqual(kept(before));
+      cleanup();
+
+      const reopened = await openRunScreen(game, { saved: stored(after!) });
+      reopened.tap('Pause');
+      await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
+      await reopened.closed;
+      expect(kept(await reopened.storedBoard()), label).toEqual(kept(after));
+      cleanup();
+    }
+  }, 60_000);
+
+  test(`two taps ${DOUBLE_TAP_MS} ms apart spend one booster and apply it once`, async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    for (const { label, onSelection } of actions) {
+      const { run } = await openFresh(game);
+      if (onSelection) tapFirstTarget(run);
+      const owned = await boostersOwned(run);
+      run.tap(label);
+      await run.settle();
+      const once = await run.storedBoard();
+      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      run.tap(label);
+      await run.settle();
+      expect(await boostersOwned(run), label).toBe(owned - 1);
+      expect(await run.storedBoard(), label).toEqual(once);
+      cleanup();
+    }
+  }, 60_000);
+});
