@@ -2,8 +2,10 @@
  * What every registered game owes the shell, checked for each of them: a
  * game joins this table by being registered. Its picker closes with the
  * chosen index, or with none on back; a fresh round's saved board restores
- * to an equal one; and damaged saved boards never throw or hang, but
- * answer none or a game that can be drawn, played, saved and restored.
+ * to an equal one; damaged saved boards never throw or hang, but
+ * answer none or a game that can be drawn, played, saved and restored; and
+ * a booster it sells is saved the moment it is spent and takes one tap at
+ * a time.
  */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
