@@ -49,15 +49,26 @@ async function openBoard(page: Page, id: GameId, mode: string): Promise<void> {
  * time run: each 16 ms run plays one frame, and one step of the loop.
  */
 async function holdClock(page: Page): Promise<{ frames: (count: number) => Promise<void> }> {
+  // A running loop has asked the display for its next frame before the clock is held. The loop
+  // must get that frame first: the frame after it comes from the held clock, a minute ahead, and
+  // plays eight steps at once, which once play has begun moves every tile eight steps on.
+  await page.evaluate(() => {
+    (window as FramedWindow).displayFrame = window.requestAnimationFrame.bind(window);
+  });
   await page.clock.install();
+  await page.evaluate(() => new Promise<void>((resolve) => (window as FramedWindow).displayFrame?.(() => resolve())));
   await page.clock.pauseAt(Date.now() + 60_000);
-  return { frames: (count) => (count > 0 ? page.clock.runFor(count * 16) : Promise.resolve()) };
+  const frames = (count: number) => (count > 0 ? page.clock.runFor(count * 16) : Promise.resolve());
+  // The first frame after the jump comes less than 16 ms after it and may play no step; played
+  // here, it leaves every later frame exactly one step.
+  await frames(1);
+  return { frames };
 }
 
-// The taps are timed to the held clock's frames, yet on a loaded machine about one run in ten
-// still lands one tap a frame off (a broken chain: 48 coins, not 49); why is not yet known,
-// so this road gets one more try.
-test('piano tiles: a flawless "Amazing Grace" by timed taps is a new record with three stars and 49 coins', { retry: 1, timeout: 60_000 }, async () => {
+/** The page, with the display's own frame request kept from before the clock was held. */
+type FramedWindow = Window & { displayFrame?: typeof requestAnimationFrame };
+
+test('piano tiles: a flawless "Amazing Grace" by timed taps is a new record with three stars and 49 coins', { timeout: 60_000 }, async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   const coinsBefore = (await wallet(page)).coins;
