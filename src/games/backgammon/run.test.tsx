@@ -4,10 +4,12 @@ import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { Seat } from '../../engines/board/turnBased';
 import { openRunScreen, type OpenedRunScreen } from '../_shared/runScreenHarness';
 import { nextDice } from '../_shared/scriptedDice';
-import { TWO_PLAYERS_MODE } from './data/backgammonModes';
+import { backgammonModes } from './data/backgammonModes';
 import { BackgammonGame, openingPoints } from './engine/backgammon';
 import { Backgammon } from './game';
 import { CHECKER_MS, ROLL_MS } from './run';
+
+const TWO_PLAYERS_MODE = backgammonModes.findIndex((mode) => mode.twoPlayers);
 
 type Counts = Partial<Record<number, number>>;
 

@@ -8,7 +8,7 @@ import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { useComputerTurn } from '../_shared/useComputerTurn';
 import { usePieceMoves } from '../_shared/usePieceMoves';
-import { TWO_PLAYERS_MODE } from './data/backgammonModes';
+import { backgammonTableOf } from './data/backgammonModes';
 import { BackgammonGame, CHECKERS, OFF } from './engine/backgammon';
 import { BackgammonBoard } from './screens/backgammonBoard';
 import { backgammonHint, backgammonPauseSummary, backgammonResult, diceLabel } from './screens/backgammonRound';
@@ -34,7 +34,7 @@ export const rules = (): RoundRules<BackgammonGame> => ({
 export default function BackgammonRun({ launch }: RunScreenProps) {
   const round = useRound(rules(), launch);
   const game = round.engine;
-  const againstComputer = round.mode !== TWO_PLAYERS_MODE;
+  const againstComputer = !backgammonTableOf(round.mode).twoPlayers;
   const computersTurn = againstComputer && game.turn === Seat.two && !game.outcome.isOver;
   useComputerTurn<BackgammonGame, ComputerStep>(
     round,

@@ -5,7 +5,7 @@ import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { useComputerTurn } from '../_shared/useComputerTurn';
-import { allFivesOf } from './data/dominoesModes';
+import { dominoesScoringOf } from './data/dominoesModes';
 import { DominoesGame, type Domino, type LineEnd } from './engine/dominoes';
 import { DominoesTable } from './screens/dominoesTable';
 import { dominoesPauseSummary, dominoesResult, drawMessage } from './screens/dominoesRound';
@@ -17,7 +17,7 @@ export const REPLY_MS = 500;
 export const dealSeed = (): number => Date.now() % 100_000;
 
 export const rules = (): RoundRules<DominoesGame> => ({
-  fresh: (launch) => DominoesGame.deal(allFivesOf(launch.mode), dealSeed()),
+  fresh: (launch) => DominoesGame.deal(dominoesScoringOf(launch.mode).allFives, dealSeed()),
   restore: (snapshot) => DominoesGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
   result: (game) => dominoesResult(game),

@@ -1,13 +1,6 @@
 import { GameId } from '../../domain/models/gameId';
-import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-import { categoryNames } from './categoryNames';
-
-/** "Surprise me" (any category), then one mode per category in table order. */
-export const hangmanModes: readonly GameMode[] = [
-  { key: 'any', title: 'Surprise me', subtitle: 'Any category', locked: false, glyph: '?' },
-  ...categoryNames.map((name) => ({ key: name, title: name, locked: false })),
-];
+import { hangmanModes } from './data/hangmanModes';
 
 export const Hangman = defineGame({
   id: GameId.hangman,

@@ -3,10 +3,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { openRunScreen, type OpenedRunScreen } from '../_shared/runScreenHarness';
 import { nextDice } from '../_shared/scriptedDice';
-import { PASS_AND_PLAY_MODE } from './data/ludoModes';
+import { ludoModes } from './data/ludoModes';
 import { BASE, HOME, LudoGame } from './engine/ludo';
 import { Ludo } from './game';
 import { MOVE_MS, NOTHING_TO_MOVE_MS, ROLL_MS } from './run';
+
+const PASS_AND_PLAY_MODE = ludoModes.findIndex((mode) => mode.passAndPlay);
 
 /** A saved race: progress per token, four per player in player order. */
 function saved(progress: number[], { turn = 0, die = 0, mode = 0 }: { turn?: number; die?: number; mode?: number } = {}): BoardSnapshot {

@@ -5,7 +5,7 @@ import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
 import { useRound, useRoundState, type RoundRules } from '../_shared/runScreen';
 import { useComputerTurn } from '../_shared/useComputerTurn';
-import { PASS_AND_PLAY_MODE, playersOf } from './data/ludoModes';
+import { ludoTableOf } from './data/ludoModes';
 import { LudoGame, TOKENS_EACH, type LudoMove } from './engine/ludo';
 import { LudoBoard } from './screens/ludoBoard';
 import { ludoHint, ludoPauseSummary, ludoResult } from './screens/ludoRound';
@@ -18,7 +18,7 @@ export const MOVE_MS = 400;
 export const NOTHING_TO_MOVE_MS = 600;
 
 export const rules = (): RoundRules<LudoGame> => ({
-  fresh: (launch) => new LudoGame(playersOf(launch.mode)),
+  fresh: (launch) => new LudoGame(ludoTableOf(launch.mode).players),
   restore: (snapshot) => LudoGame.fromSnapshot(snapshot),
   snapshot: (game) => game.toSnapshot(),
   result: (game) => ludoResult(game),
@@ -35,7 +35,7 @@ export default function LudoRun({ launch }: RunScreenProps) {
   const game = round.engine;
   // The round a saved board restored into, if any: only player 0 is a person there.
   const [restoredRound] = useState(() => (launch.snapshot !== undefined && LudoGame.fromSnapshot(launch.snapshot) !== undefined ? round.token : undefined));
-  const passAndPlay = round.mode === PASS_AND_PLAY_MODE && round.token !== restoredRound;
+  const passAndPlay = ludoTableOf(round.mode).passAndPlay && round.token !== restoredRound;
   const isPerson = (player: number) => passAndPlay || player === 0;
   const [message, setMessage] = useRoundState<string | undefined>(round, undefined);
 

@@ -1,11 +1,10 @@
 import type { RoundResult } from '../../../shell/shellModels';
+import { anagramGoalOf } from '../data/anagramModes';
 import { AnagramError, type AnagramGame } from '../engine/anagram';
-
-const TARGET = 1;
 
 /** Whether the round is over: every word found, or in the target mode the longest word. */
 export function isOver(game: AnagramGame, mode: number): boolean {
-  return game.isComplete || (mode === TARGET && game.foundLongest);
+  return game.isComplete || (anagramGoalOf(mode).endsOnLongest && game.foundLongest);
 }
 
 /** The hint line after a word: what it scored, or why it was refused. */

@@ -1,11 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { KeyTone } from '../../_shared/letterKeyboard';
-import { categoryNames } from '../categoryNames';
+import { hangmanWordsOf } from '../data/hangmanModes';
 import type { HangmanGame } from '../engine/hangman';
 
-/** The category a launch's mode draws from: none (any) for "Surprise me" and for a mode past the list. */
+/** The category a launch's mode draws from: none (any) for "Surprise me". */
 export function categoryOf(mode: number): string | undefined {
-  return mode >= 1 ? categoryNames[mode - 1] : undefined;
+  return hangmanWordsOf(mode).category;
 }
 
 /** The pause page's line: "Animals · 4 lives left". */

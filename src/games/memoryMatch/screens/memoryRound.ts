@@ -1,15 +1,6 @@
 import type { RoundResult } from '../../../shell/shellModels';
+import { memoryBoardOf } from '../data/memoryModes';
 import { MemoryMatchGame } from '../engine/memoryMatchGame';
-
-/** Columns and rows of each mode, in the order of the picker. */
-const BOARD_SIZES: readonly (readonly [number, number])[] = [
-  [2, 2],
-  [3, 2],
-  [4, 3],
-  [4, 4],
-  [5, 4],
-  [6, 4],
-];
 
 /** The pictures of the faces: face f shows entry f modulo 24. */
 export const PICTURES = [
@@ -21,9 +12,9 @@ export function pictureOf(face: number): string {
   return PICTURES[((face % PICTURES.length) + PICTURES.length) % PICTURES.length]!;
 }
 
-/** A new board of the mode's size (any index beyond the list is the largest), shuffled by the clock. */
+/** A new board of the mode's size, shuffled by the clock. */
 export function freshMemory(mode: number, now: Date): MemoryMatchGame {
-  const [columns, rows] = BOARD_SIZES[Math.min(Math.max(0, mode), BOARD_SIZES.length - 1)]!;
+  const { columns, rows } = memoryBoardOf(mode);
   return MemoryMatchGame.deal(columns, rows, now.getTime());
 }
 

@@ -1,15 +1,11 @@
 import type { RoundResult } from '../../../shell/shellModels';
 import { clockDealNumber } from '../../_shared/dealNumbers';
+import { spiderDealOf } from '../data/spiderModes';
 import { RUN_COUNT, SpiderGame } from '../engine/spiderGame';
-
-/** The suit count of a mode: one, two, or four for any other index. */
-export function suitsOf(mode: number): number {
-  return mode === 0 ? 1 : mode === 1 ? 2 : 4;
-}
 
 /** A new deal by the clock, in the mode's suits. */
 export function freshSpider(mode: number, now: Date): SpiderGame {
-  return SpiderGame.deal(clockDealNumber(now, 100000), suitsOf(mode));
+  return SpiderGame.deal(clockDealNumber(now, 100000), spiderDealOf(mode).suits);
 }
 
 /** The result of a cleared table: fewer moves score more, more suits earn more stars and coins. */
