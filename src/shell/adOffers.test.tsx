@@ -35,7 +35,8 @@ describe.each([
   ])('"%s" on the result page shows only while ads are offered', async (offer, heading, result) => {
     const ads = await adService(removed);
     const { session } = openTestGame(renderPageStack(), testServices(ads));
-    act(() => void session.finish(result));
+    // A lost round its game can continue, so that only the ads decide.
+    act(() => void session.finish(result, { canContinue: true }));
     await screen.findByRole('heading', { name: heading });
     expect(screen.queryByRole('button', { name: offer }) !== null).toBe(offered);
   });

@@ -1,10 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { noopAdService, RewardOutcome, type AdService } from '../core/ads/adService';
 import { UmpConsentService } from '../core/consent/consentService';
 import { utcDateStamp } from '../core/economy/dailyReward';
+import { LocalEconomyRepository } from '../core/economy/localEconomyRepository';
 import { MarzeloGame, type GameLaunch } from '../core/nav/marzeloGame';
+import { FixedClock } from '../core/util/fixedClock';
 import { GameId } from '../domain/models/gameId';
 import { GameProgress } from '../domain/models/gameProgress';
 import { Wallet } from '../domain/models/wallet';
@@ -88,15 +90,21 @@ interface Setup {
   readonly progress?: GameProgress;
   readonly ads?: AdService;
   readonly store?: Record<string, string>;
+  /** The economy's clock, for hearts that come back while the menu is open; by default one standing at T. */
+  readonly clock?: FixedClock;
 }
 
-async function openHost({ wallet, progress, ads = noopAdService, store = {} }: Setup = {}) {
+async function openHost({ wallet, progress, ads = noopAdService, store = {}, clock }: Setup = {}) {
   const initial = { ...store };
   if (wallet) initial['mz.wallet'] = wallet.toJson();
   if (progress) initial[`mz.progress.${progress.gameSlug}`] = progress.toJson();
   const base = testServices(ads, initial);
   // The app's consent service, whose privacy form is the shell's sheet.
-  const services: TestServices = { ...base, consent: new UmpConsentService(base.ageGate, consentSdk, new WebAdsRequestConfigurator()) };
+  const services: TestServices = {
+    ...base,
+    consent: new UmpConsentService(base.ageGate, consentSdk, new WebAdsRequestConfigurator()),
+    economy: clock === undefined ? base.economy : new LocalEconomyRepository(base.store, clock),
+  };
   const game = new FakeGame();
   const stack = renderPageStack();
   let closed!: Promise<void>;
@@ -239,11 +247,57 @@ describe('rounds', () => {
     expect(game.launches).toEqual([]);
   });
 
+  test.each([
+    ['PLAY', ['PLAY'], 0],
+    ['a picked mode', ['Levels', 'Pick the third mode'], 2],
+  ])('%s starts at the level after the levels cleared, as read at the tap', async (_, taps, mode) => {
+    const { game } = await openHost({ wallet: wallet(300, 5), progress: GameProgress.fresh('chess').copyWith({ levelsCleared: 3 }) });
+    for (const name of taps) await click(name);
+    expect(await screen.findByText('The board')).toBeVisible();
+    expect(game.launches).toEqual([{ mode, level: 4 }]);
+  });
+
+  test('a second tap on PLAY while the first reads the wallet starts no second round', async () => {
+    const { game } = await openHost({ wallet: wallet(300, 5) });
+    await menuShows(300, 5);
+    const play = screen.getByRole('button', { name: 'PLAY' });
+    fireEvent.click(play);
+    fireEvent.click(play);
+    expect(await screen.findByText('The board')).toBeVisible();
+    expect(game.launches).toHaveLength(1);
+  });
+
   test('with 0 hearts the Continue card still resumes', async () => {
     const { game } = await openHost({ wallet: wallet(300, 0), progress: chess({ board: true }) });
     await userEvent.click(await screen.findByRole('button', { name: 'Continue. 0 points' }));
     expect(await screen.findByText('The board')).toBeVisible();
     expect(game.launches).toHaveLength(1);
+  });
+});
+
+describe('hearts that came back since the menu read the wallet', () => {
+  test('0 hearts with the first due in a minute: 42 minutes later PLAY starts the round and the chip shows 3/5', async () => {
+    const clock = new FixedClock(T);
+    const { game } = await openHost({ wallet: new Wallet(300, 0, new Map(), new Date(T.getTime() + 60_000)), clock });
+    await menuShows(300, 0);
+    clock.advance(42 * 60_000);
+    await click('PLAY');
+    expect(await screen.findByText('The board')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(game.launches).toHaveLength(1);
+    expect(screen.getByText('3/5')).toBeInTheDocument();
+  });
+
+  test('the hearts sheet shows the wallet as read at the tap', async () => {
+    const { services } = await openHost({ wallet: wallet(100, 0) });
+    await menuShows(100, 0);
+    // Coins the menu has not read yet, as from another tab.
+    await act(async () => void (await services.economy.addCoins(100)));
+    await click('PLAY');
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('button', { name: 'Refill for 150 coins' })).toBeEnabled();
+    // The menu under the sheet is out of reach, but shows the same wallet.
+    expect(screen.getByRole('button', { name: 'Add 200', hidden: true })).toBeInTheDocument();
   });
 });
 

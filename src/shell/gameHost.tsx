@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AdPlacement } from '../core/ads/adService';
 import { DailyReward } from '../core/economy/dailyReward';
 import { MAX_HEARTS } from '../core/economy/localEconomyRepository';
-import type { MarzeloGame } from '../core/nav/marzeloGame';
+import type { GameLaunch, MarzeloGame } from '../core/nav/marzeloGame';
 import type { MarzeloServices } from '../core/services/marzeloServices';
-import { resumeLaunch } from '../core/nav/resumeLaunch';
+import { playLaunch, resumeLaunch } from '../core/nav/resumeLaunch';
 import type { GameProgress } from '../domain/models/gameProgress';
 import { GameCatalog } from '../domain/models/gameCatalog';
 import { Wallet } from '../domain/models/wallet';
@@ -65,10 +65,13 @@ export function GameHost({ game, services }: GameHostProps) {
   const spec = () => GameCatalog.of(game.id);
 
   // A read that fails keeps what the menu last showed of it; the player can still play and leave.
-  const refresh = useCallback(async () => {
+  // Answers what was read, which the menu shows from its next draw.
+  const refresh = useCallback(async (): Promise<HostState> => {
     const wallet = await readOrKeep(() => services.economy.read(), () => latest.current.wallet, 'the wallet');
     const progress = await readOrKeep(() => services.progress.read(GameCatalog.of(game.id).slug), () => latest.current.progress, 'the progress');
-    if (page.isShown()) setState({ wallet, progress });
+    const read = { wallet, progress };
+    if (page.isShown()) setState(read);
+    return read;
   }, [services, game, page]);
 
   useEffect(() => {
@@ -87,7 +90,7 @@ export function GameHost({ game, services }: GameHostProps) {
     }
   };
 
-  const openHearts = async () => {
+  const openHearts = async (wallet: Wallet) => {
     const session = new GameSession(spec(), services, page, stack);
     let busy = false;
     // Each handler runs once however often it is tapped, and closes the sheet when done.
@@ -98,7 +101,7 @@ export function GameHost({ game, services }: GameHostProps) {
       if (page.isShown()) sheet.close();
     };
     await showHeartsSheet(stack, {
-      wallet: latest.current.wallet,
+      wallet,
       canWatchAd: services.ads.offersAds(),
       onRefill: once(async () => {
         // The hearts may have come back since the sheet was opened: a full set costs nothing.
@@ -113,20 +116,34 @@ export function GameHost({ game, services }: GameHostProps) {
     await refresh();
   };
 
-  const play = async ({ mode = 0, resume = false }: { mode?: number; resume?: boolean } = {}) => {
-    if (!resume && latest.current.wallet.hearts <= 0) {
-      await openHearts();
-      return;
-    }
-    const progress = latest.current.progress;
-    const launch = resume && progress?.boardState !== undefined ? resumeLaunch(progress, (stored) => game.hasMode(stored)) : { mode, level: 1 };
+  const openRound = async (launch: GameLaunch) => {
     await openGamePage(stack, services, spec(), () => game.buildBoardScreen(launch));
     await refresh();
   };
 
+  // A resume needs no heart.
+  const resumeRound = (progress: GameProgress) => openRound(resumeLaunch(progress, (stored) => game.hasMode(stored)));
+
+  // A new round needs a heart. The wallet is read afresh first, so hearts
+  // that came back since the menu last read it count, and the sheet shows
+  // them; a second tap while that read runs starts nothing more.
+  const starting = useRef(false);
+  const play = async (mode = 0) => {
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      const { wallet, progress } = await refresh();
+      if (!page.isShown()) return;
+      if (wallet.hearts <= 0) await openHearts(wallet);
+      else await openRound(playLaunch(mode, progress));
+    } finally {
+      starting.current = false;
+    }
+  };
+
   const openModes = async () => {
     const index = await openGamePage<number>(stack, services, spec(), () => game.buildSelectionScreen());
-    if (typeof index === 'number' && page.isShown()) await play({ mode: index });
+    if (typeof index === 'number' && page.isShown()) await play(index);
   };
 
   const buyBooster = async (id: string) => {
@@ -185,7 +202,7 @@ export function GameHost({ game, services }: GameHostProps) {
   const highScore = progress?.highScore ?? 0;
   const resume: ResumeCard | undefined =
     progress?.boardState !== undefined
-      ? { title: 'Continue', line: `${progress.highScore} points`, progress: 0.4, onTap: () => void play({ resume: true }), accent: current.accent }
+      ? { title: 'Continue', line: `${progress.highScore} points`, progress: 0.4, onTap: () => void resumeRound(progress), accent: current.accent }
       : undefined;
   const banner = services.ads.shouldShowBanner(AdPlacement.homeBanner) ? services.ads.buildBanner(AdPlacement.homeBanner) : undefined;
 

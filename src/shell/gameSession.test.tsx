@@ -252,7 +252,7 @@ describe('finish', () => {
     expect(screen.queryByRole('button', { name: 'Double reward — watch ad' })).toBeNull();
     act(() => stack.pop());
     const { session: second } = openTestGame(stack, testServices(new NoopAdService()));
-    start(() => second.finish(lost));
+    start(() => second.finish(lost, { canContinue: true }));
     await screen.findByRole('heading', { name: 'Out of moves' });
     expect(screen.queryByRole('button', { name: 'Continue — watch ad' })).toBeNull();
   });
@@ -303,17 +303,25 @@ describe('finish with an ad service that shows ads', () => {
     const ads = new FakeAdService();
     ads.rewardOutcome = outcome;
     const { session } = setup(ads);
-    const answer = start(() => session.finish(lost));
+    const answer = start(() => session.finish(lost, { canContinue: true }));
     expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: 'Continue — watch ad' }));
     expect(await answer).toBe(action);
+  });
+
+  test('a lost round its game cannot continue offers try again and home only', async () => {
+    const { session } = setup(new FakeAdService());
+    start(() => session.finish(lost));
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back to menu' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Continue — watch ad' })).toBeNull();
   });
 
   test('an offer whose page was closed meanwhile answers home', async () => {
     const ads = new FakeAdService();
     ads.holdRewards = true;
     const { session, stack } = setup(ads);
-    const answer = start(() => session.finish(lost));
+    const answer = start(() => session.finish(lost, { canContinue: true }));
     await userEvent.click(await screen.findByRole('button', { name: 'Continue — watch ad' }));
     act(() => stack.pop());
     await act(async () => ads.releaseReward(RewardOutcome.earned));

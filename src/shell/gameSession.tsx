@@ -21,6 +21,14 @@ export interface SaveOptions {
   readonly score?: number;
 }
 
+/** What `GameSession.finish` is told of the round besides its result. */
+export interface FinishOptions {
+  /** The level a won round cleared; a lower one than stored never lowers it. */
+  readonly levelsCleared?: number;
+  /** Whether the game can go on from the lost board (the lose page's continue). */
+  readonly canContinue?: boolean;
+}
+
 /**
  * A round whose finish did not pay: its cleared board or its credit was
  * refused, so the store still offers it, and its next finish pays.
@@ -113,11 +121,12 @@ export class GameSession {
   }
 
   /**
-   * Records the round's score and clears the saved board (and sets the
+   * Records the round's score and clears the saved board (and raises the
    * levels cleared when given), then credits the round and takes a heart
    * after a loss, then shows the win or lose page and answers its choice
    * (home when closed by back, or at once when the game page has gone
-   * meanwhile).
+   * meanwhile). The lose page offers to continue for a rewarded ad only
+   * with `canContinue`: the round's game can go on from the lost board.
    *
    * The round pays only once its cleared board is written: while the store
    * still holds the board, the round can be played again and pays then. So
@@ -126,7 +135,7 @@ export class GameSession {
    * screen, and the win page neither shows coins earned nor offers to
    * double them.
    */
-  async finish(result: RoundResult, { levelsCleared }: { levelsCleared?: number } = {}): Promise<FinishAction> {
+  async finish(result: RoundResult, { levelsCleared, canContinue = false }: FinishOptions = {}): Promise<FinishAction> {
     const { economy, progress, ads } = this.services;
     let paid = false;
     await this.inTurn(async () => {
@@ -144,7 +153,7 @@ export class GameSession {
 
     const offers = ads.shouldShowBanner(AdPlacement.homeBanner) || ads.offersAds();
     const action = await this.stack.push<FinishAction>((page) => (
-      <ResultPage session={this} result={result} paid={paid} offers={offers} page={page} />
+      <ResultPage session={this} result={result} paid={paid} offers={offers} canContinue={canContinue} page={page} />
     ));
     if (this.page.isShown()) await ads.maybeShowInterstitial().catch(() => false);
     return action ?? FinishAction.home;
@@ -255,13 +264,15 @@ interface ResultPageProps {
   paid: boolean;
   /** Whether rewarded ads are offered (double reward, continue). */
   offers: boolean;
+  /** Whether the lost round can go on, so that continue gives something for the ad. */
+  canContinue: boolean;
   page: PageHandle<FinishAction>;
 }
 
 // The win or lose page with the session's handlers. A second tap on an
 // offer while its ad is running is ignored, so a reward is never paid twice;
 // a round that did not pay shows no coins earned and has none to double.
-function ResultPage({ session, result, paid, offers, page }: ResultPageProps) {
+function ResultPage({ session, result, paid, offers, canContinue, page }: ResultPageProps) {
   const saveFailed = useSaveFailed(session);
   const watching = useRef(false);
   const watchThen = (then: (earned: boolean) => Promise<FinishAction>) => async () => {
@@ -294,7 +305,7 @@ function ResultPage({ session, result, paid, offers, page }: ResultPageProps) {
       title="Out of moves"
       onTryAgain={() => page.close(FinishAction.playAgain)}
       onHome={() => page.close(FinishAction.home)}
-      onContinue={offers ? onContinue : undefined}
+      onContinue={offers && canContinue ? onContinue : undefined}
       saveFailed={saveFailed}
     />
   );

@@ -8,7 +8,7 @@ import type { GameSpec } from '../../domain/models/gameSpec';
 export interface GameLaunch {
   /** Index into the game's mode list (2048: the board size); a resumed board's own mode. */
   readonly mode: number;
-  /** Starting level: 1 for a new round, the level after those cleared when resuming. */
+  /** The level to play: the level after those cleared, or a resumed board's own; games without a ladder ignore it. */
   readonly level: number;
   /** The saved board when resuming, else undefined. */
   readonly snapshot?: BoardSnapshot;

@@ -57,6 +57,7 @@ interface RunProps {
   launch?: GameLaunch;
   quitSave?: (game: CountGame) => SaveOptions | undefined;
   onNext?: RoundRules<CountGame>['onNext'];
+  canContinue?: RoundRules<CountGame>['canContinue'];
   levels?: boolean;
   underPause?: boolean;
   moveScore?: (game: CountGame) => number;
@@ -68,7 +69,7 @@ let deals = 0;
 /** Why each fresh round was made, and the launch it was made for. */
 let made: Array<{ why: NextRound; mode: number; level: number; previous?: number }> = [];
 
-function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPause = false, moveScore, keepsNoBoard }: RunProps) {
+function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, canContinue, levels, underPause = false, moveScore, keepsNoBoard }: RunProps) {
   const rules: RoundRules<CountGame> = {
     fresh: (at, previous, why) => {
       made.push({ why, mode: at.mode, level: at.level, previous: previous?.deal });
@@ -81,6 +82,7 @@ function Run({ launch = { mode: 0, level: 1 }, quitSave, onNext, levels, underPa
     levels,
     moveScore,
     onNext,
+    canContinue,
   };
   const round = useRound(rules, launch);
   useSecondsClock(
@@ -619,7 +621,7 @@ describe('the level ladder', () => {
     expect(made.at(-1)).toMatchObject({ why: NextRound.afterWin, level: 8 });
     const stored = GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!);
     expect(stored.levelsCleared).toBe(7);
-    expect(stored.boardState).toEqual({ deal: 1, value: 0, seconds: 0, launchMode: 0 });
+    expect(stored.boardState).toEqual({ deal: 1, value: 0, seconds: 0, launchMode: 0, launchLevel: 8 });
   });
 
   test('a lost level is played again and clears nothing', async () => {
@@ -733,5 +735,76 @@ describe('the clock of a game that counts under the pause page', () => {
     await settle();
     expect(flags()).toBe('finished idle');
     expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeInTheDocument();
+  });
+});
+
+describe('the level a ladder board keeps', () => {
+  test('a saved ladder board keeps its level beside its mode', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, levelsCleared: 6, levels: true });
+    tap('Step');
+    await settle();
+    expect(storedBoard(services)).toEqual({ deal: 4, value: 1, seconds: 0, launchMode: 0, launchLevel: 7 });
+  });
+
+  test('a resumed board plays its own level, not the one after the levels cleared, and restart gives that level', async () => {
+    open({ saved: { deal: 4, value: 0, seconds: 0, launchLevel: 2 }, levelsCleared: 6, levels: true });
+    expect(stat('Level')).toBe('2');
+    tap('Pause');
+    await userEvent.click(await screen.findByRole('button', { name: 'Restart' }));
+    expect(made).toEqual([{ why: NextRound.restart, mode: 0, level: 2, previous: 4 }]);
+    expect(stat('Level')).toBe('2');
+  });
+
+  test.each([
+    ['below the levels cleared keeps the count', 2, 6, 6],
+    ['above the levels cleared raises the count to it', 9, 6, 9],
+  ])('a win on a kept level %s, and the next round plays the level after it', async (_, level, cleared, after) => {
+    const { services } = open({ saved: { deal: 4, value: 2, seconds: 0, launchLevel: level }, levelsCleared: cleared, levels: true });
+    tap('Step');
+    await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    await settle();
+    expect(stat('Level')).toBe(String(level + 1));
+    expect(GameProgress.fromJson(services.store.getString(PROGRESS_KEY)!)).toMatchObject({
+      levelsCleared: after,
+      boardState: { launchLevel: level + 1 },
+    });
+  });
+
+  test('a game without levels keeps no level with its board', async () => {
+    const { services } = open({ saved: { deal: 4, value: 0, seconds: 0 }, levelsCleared: 6 });
+    tap('Step');
+    await settle();
+    expect(storedBoard(services)).not.toHaveProperty('launchLevel');
+  });
+});
+
+describe('continue after a lost round', () => {
+  const continueOffer = () => screen.queryByRole('button', { name: 'Continue — watch ad' });
+
+  test.each([
+    ['a game that cannot continue a round', undefined],
+    ['a game whose lost board cannot go on', () => false],
+  ])('with rewarded ads offered, %s offers only try again and home', async (_, canContinue) => {
+    open({ canContinue, onNext: vi.fn() }, new FakeAdService());
+    tap('Bust');
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back to menu' })).toBeVisible();
+    expect(continueOffer()).toBeNull();
+  });
+
+  test('a game whose lost board can go on offers continue, and is told when it was earned', async () => {
+    const onNext = vi.fn();
+    open({ canContinue: (game) => game.value < 0, onNext }, new FakeAdService());
+    tap('Bust');
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue — watch ad' }));
+    await settle();
+    expect(onNext).toHaveBeenCalledWith(FinishAction.continueRun, expect.objectContaining({ won: false }), expect.anything());
+  });
+
+  test('without an ad service that offers ads there is no continue, even where the board can go on', async () => {
+    open({ canContinue: () => true, onNext: vi.fn() });
+    tap('Bust');
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    expect(continueOffer()).toBeNull();
   });
 });

@@ -23,7 +23,7 @@
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
-import { withLaunchMode } from '../../core/nav/resumeLaunch';
+import { withLaunchLevel, withLaunchMode } from '../../core/nav/resumeLaunch';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import { useGameSession, type GameSession, type SaveOptions } from '../../shell/gameSession';
 import { FinishAction, PauseAction, type RoundResult } from '../../shell/shellModels';
@@ -73,8 +73,9 @@ export interface RoundRules<E> {
   moveScore?(engine: E): number | undefined;
   /**
    * A ladder of levels: a won round clears its level (saved as levels
-   * cleared) and the next round plays the level after it; a lost round
-   * plays its level again.
+   * cleared, never lowering them) and the next round plays the level after
+   * it; a lost round plays its level again. The saved board keeps its
+   * level, so a resume plays the same one.
    */
   readonly levels?: boolean;
   /**
@@ -88,6 +89,13 @@ export interface RoundRules<E> {
    * continue takes back the move that stuck the board.
    */
   onNext?(action: FinishAction, result: RoundResult, round: Round<E>): void | Promise<void>;
+  /**
+   * Whether the lost round on `engine` can go on, which `onNext` does on
+   * continue: only then does the lose page offer to continue for a rewarded
+   * ad, since elsewhere continue would give what the free try again gives.
+   * 2048 takes back the move that stuck the board.
+   */
+  canContinue?(engine: E): boolean;
 }
 
 
@@ -221,12 +229,15 @@ export class Round<E> {
   }
 
   /**
-   * Saves the board (when the game keeps one, with the round's mode beside
-   * its keys) with `extra`; an explicit `board` in `extra` wins.
+   * Saves the board (when the game keeps one, with the round's mode, and on
+   * a ladder its level, beside its keys) with `extra`; an explicit `board`
+   * in `extra` wins.
    */
   save(extra: SaveOptions = {}): Promise<void> {
-    const { snapshot } = this.rules;
-    const board = snapshot === undefined ? undefined : withLaunchMode(snapshot(this.engine), this.mode);
+    const { snapshot, levels } = this.rules;
+    if (snapshot === undefined) return this.currentSession.save(extra);
+    const launched = withLaunchMode(snapshot(this.engine), this.mode);
+    const board = levels ? withLaunchLevel(launched, this.level) : launched;
     return this.currentSession.save({ board, ...extra });
   }
 
@@ -269,7 +280,8 @@ export class Round<E> {
     this.finishedFlag = true;
     this.emit();
     const levelsCleared = this.rules.levels && result.won ? this.level : undefined;
-    const action = await this.currentSession.finish(result, { levelsCleared });
+    const canContinue = !result.won && this.rules.canContinue?.(this.engine) === true;
+    const action = await this.currentSession.finish(result, { levelsCleared, canContinue });
     if (!this.isShown()) return action;
     const why = result.won ? NextRound.afterWin : NextRound.afterLoss;
     const unpaid = this.currentSession.unpaidRound;

@@ -91,6 +91,7 @@ describe('tapping tubes', () => {
       tubes: [[0], [1, 1], [], [0, 0, 0, 1], [1]],
       moves: 1,
       launchMode: 2,
+      launchLevel: 1,
     });
   });
 
@@ -124,7 +125,7 @@ describe('a sorted level', () => {
     await settle();
     const next = generateLevel(water, 0, 2);
     expect(stats()).toEqual(['2', '0', `0/${next.tubes.length}`]);
-    expect(await progress()).toMatchObject({ levelsCleared: 1, boardState: { ...next.toSnapshot(), launchMode: 0 } });
+    expect(await progress()).toMatchObject({ levelsCleared: 1, boardState: { ...next.toSnapshot(), launchMode: 0, launchLevel: 2 } });
   });
 
   test('a resumed board clears the level after those cleared, and the ladder goes on in the board\'s own mode', async () => {
@@ -136,7 +137,7 @@ describe('a sorted level', () => {
     await settle();
     const next = generateLevel(water, 1, 6);
     expect(stats()).toEqual(['6', '0', `0/${next.tubes.length}`]);
-    expect(await progress()).toMatchObject({ levelsCleared: 5, boardState: { ...next.toSnapshot(), launchMode: 1 } });
+    expect(await progress()).toMatchObject({ levelsCleared: 5, boardState: { ...next.toSnapshot(), launchMode: 1, launchLevel: 6 } });
   });
 
   test('draws its tubes as pictures and offers no undo while the session is crediting', async () => {

@@ -20,8 +20,8 @@ import { TubeRackView } from './tubeRackView';
 
 /**
  * An endless ladder of generated levels, each level a round: a sorted
- * level is cleared and the next one follows. The saved board holds no
- * level; the round keeps it.
+ * level is cleared and the next one follows. The puzzle holds no level;
+ * the round keeps it, and saves it beside the board.
  */
 export const rules = (settings: SortSettings): RoundRules<TubeSortGame> => ({
   fresh: (launch) => generateLevel(settings, launch.mode, launch.level),

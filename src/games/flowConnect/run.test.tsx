@@ -114,7 +114,7 @@ describe('the end of a board', () => {
     await run.settle();
     const progress = await run.progress();
     expect(progress.levelsCleared).toBe(7);
-    expect(progress.boardState).toEqual({ ...levelBoard(0, 8).toSnapshot(), launchMode: 0 });
+    expect(progress.boardState).toEqual({ ...levelBoard(0, 8).toSnapshot(), launchMode: 0, launchLevel: 8 });
   });
 
   test('every pair joined with a cell left uncovered is not the end', async () => {
@@ -143,6 +143,6 @@ describe('pause', () => {
     run.tap('Pause');
     await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
     await run.closed;
-    expect(await run.storedBoard()).toEqual({ ...SMALL, launchMode: 0 });
+    expect(await run.storedBoard()).toEqual({ ...SMALL, launchMode: 0, launchLevel: 1 });
   });
 });

@@ -136,9 +136,11 @@ describe('the end of a round', () => {
     expect(await run.storedBoard()).toBeUndefined();
   });
 
-  test('a board restored stuck ends at once; continue, with no move to take back, starts afresh', async () => {
+  test('a board restored stuck ends at once with no move to take back: no continue, and try again starts afresh', async () => {
     const run = await openRunScreen(Game2048, { saved: stuck });
-    await userEvent.click(await screen.findByRole('button', { name: 'Continue — watch ad' }));
+    const tryAgain = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    expect(screen.queryByRole('button', { name: 'Continue — watch ad' })).toBeNull();
+    await userEvent.click(tryAgain);
     await run.settle();
     expect(tiles()).toEqual(['4', '4']);
     swipe(0, 80);

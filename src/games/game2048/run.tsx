@@ -27,13 +27,14 @@ export const rules = (best = 0): RoundRules<Board2048> => ({
   snapshot: (board) => board.toSnapshot(),
   result: resultAgainst(best),
   moveScore: (board) => board.score,
-  // After the result page nothing is saved: the next move saves. Continue
-  // takes back the move that stuck the board; a board restored stuck has
-  // none to take back, so it starts afresh, as play again does.
+  // Continue takes back the move that stuck the board; a board restored
+  // stuck has none to take back, so its lose page offers no continue.
+  canContinue: (board) => board.canUndo,
+  // After the result page nothing is saved: the next move saves.
   onNext: (action, result, round) => {
     const board = round.engine;
     const why = result.won ? NextRound.afterWin : NextRound.afterLoss;
-    if (action === FinishAction.continueRun && board.canUndo) {
+    if (action === FinishAction.continueRun) {
       board.undo();
       round.newRound(why, board);
     } else round.newRound(why);

@@ -170,7 +170,7 @@ describe('pause', () => {
     expect(await screen.findByText('12 of 30 · 9 moves')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Quit to menu' }));
     await run.closed;
-    expect(await run.storedBoard()).toEqual(saved({ collected: 12, moves: 9 }));
+    expect(await run.storedBoard()).toEqual({ ...saved({ collected: 12, moves: 9 }), launchLevel: 1 });
   });
 
   test('restart deals the same level afresh and saves nothing', async () => {

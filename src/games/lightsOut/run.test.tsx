@@ -48,7 +48,7 @@ describe('levels', () => {
     expect(litCells()).toEqual(levelPuzzle(0, 4).cells);
     const progress = await run.progress();
     expect(progress.levelsCleared).toBe(3);
-    expect(progress.boardState).toEqual({ ...levelPuzzle(0, 4).toSnapshot(), launchMode: 0 });
+    expect(progress.boardState).toEqual({ ...levelPuzzle(0, 4).toSnapshot(), launchMode: 0, launchLevel: 4 });
   });
 });
 
@@ -93,7 +93,7 @@ describe('pause', () => {
     expect(await screen.findByText('Level 3 · 3 moves')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Quit to menu' }));
     await run.closed;
-    expect(await run.storedBoard()).toEqual({ ...middlePressAway(3), launchMode: 0 });
+    expect(await run.storedBoard()).toEqual({ ...middlePressAway(3), launchMode: 0, launchLevel: 3 });
   });
 
   test('restart brings back the lights the level began with and saves nothing', async () => {

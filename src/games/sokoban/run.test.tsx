@@ -118,7 +118,7 @@ describe('the end of a level', () => {
     expect(run.stat('Level')).toBe('2');
     const progress = await run.progress();
     expect(progress.levelsCleared).toBe(1);
-    expect(progress.boardState).toEqual({ ...levelWarehouse(0, 2).toSnapshot(), launchMode: 0 });
+    expect(progress.boardState).toEqual({ ...levelWarehouse(0, 2).toSnapshot(), launchMode: 0, launchLevel: 2 });
   });
 });
 
@@ -129,6 +129,6 @@ describe('pause', () => {
     expect(await screen.findByText('Level 2 · 1/2 home')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Quit to menu' }));
     await run.closed;
-    expect(await run.storedBoard()).toEqual({ ...ONE_PUSH, launchMode: 0 });
+    expect(await run.storedBoard()).toEqual({ ...ONE_PUSH, launchMode: 0, launchLevel: 2 });
   });
 });
