@@ -1,5 +1,6 @@
 import type { RoundResult } from '../../../shell/shellModels';
-import { FLOW_SIZES, FlowConnectGame } from '../engine/flowConnect';
+import { flowBoardsOf } from '../data/flowConnectModes';
+import { FlowConnectGame } from '../engine/flowConnect';
 
 /** Path colours; colour c takes entry (c - 1) mod 10, so colour 11 looks like colour 1. */
 export const PATH_COLOURS: readonly number[] = [
@@ -12,11 +13,10 @@ export function pathColour(colour: number): number {
 
 /**
  * The board numbered `board` in a mode: the same every time, from the seed
- * board + 1000 * mode; a mode past the list plays the largest side.
+ * board + 1000 * mode (the mode's index, as boards and progress store it).
  */
 export function levelBoard(mode: number, board: number): FlowConnectGame {
-  const size = FLOW_SIZES[Math.min(Math.max(0, mode), FLOW_SIZES.length - 1)]!;
-  return FlowConnectGame.generate(size, board + 1000 * mode);
+  return FlowConnectGame.generate(flowBoardsOf(mode).size, board + 1000 * mode);
 }
 
 /** The result of a filled board: every board pays the same, 50 points more per colour. */

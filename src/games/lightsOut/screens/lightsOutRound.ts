@@ -1,20 +1,14 @@
 import type { RoundResult } from '../../../shell/shellModels';
+import { lightsOutPuzzlesOf } from '../data/lightsOutModes';
 import { LightsOutGame } from '../engine/lightsOut';
-
-/** Grid side and base presses of each mode; an index past the list plays the last. */
-const MODES: readonly { size: number; presses: number }[] = [
-  { size: 3, presses: 4 },
-  { size: 5, presses: 6 },
-  { size: 5, presses: 12 },
-  { size: 7, presses: 14 },
-];
 
 /**
  * The puzzle of a level in a mode, the same every time: one more press
- * every five levels, from the seed level + mode * 10000.
+ * every five levels, from the seed level + mode * 10000 (the mode's index,
+ * as boards and progress store it).
  */
 export function levelPuzzle(mode: number, level: number): LightsOutGame {
-  const { size, presses } = MODES[Math.min(Math.max(0, mode), MODES.length - 1)] ?? MODES[0]!;
+  const { size, presses } = lightsOutPuzzlesOf(mode);
   return LightsOutGame.generate(size, Math.floor(level / 5) + presses, level + mode * 10000);
 }
 

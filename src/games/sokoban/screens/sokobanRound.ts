@@ -1,15 +1,15 @@
 import type { RoundResult } from '../../../shell/shellModels';
-import { SOKOBAN_PLANS, SokobanGame } from '../engine/sokoban';
+import { sokobanWarehouseOf } from '../data/sokobanModes';
+import { SokobanGame } from '../engine/sokoban';
 
 /**
- * The level of a number in a mode, the same every time: the mode's plan with
- * one crate more per mode, 3 pulls more per level, from the seed
- * level + 10000 * mode. A mode past the list plays the last plan.
+ * The level of a number in a mode, the same every time: the mode's plan and
+ * crates, 3 pulls more per level, from the seed level + 10000 * mode (the
+ * mode's index, as boards and progress store it).
  */
 export function levelWarehouse(mode: number, level: number): SokobanGame {
-  const index = Math.min(Math.max(0, mode), SOKOBAN_PLANS.length - 1);
-  const [width, height] = SOKOBAN_PLANS[index]!;
-  return SokobanGame.generate(width, height, index + 2, 3 * level + 30, level + 10000 * mode);
+  const { width, height, crates } = sokobanWarehouseOf(mode);
+  return SokobanGame.generate(width, height, crates, 3 * level + 30, level + 10000 * mode);
 }
 
 /** The result of a cleared level: within 12 moves a crate 3 stars, within 24 two, else one. */
