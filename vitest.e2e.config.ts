@@ -1,8 +1,10 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 
-// Browser tests: run after `vite build`; they serve dist/ and drive Chromium.
-// The ads tests build and serve a second build, with ads on.
+// Browser tests: run after `vite build`; they serve dist/ and drive Chromium,
+// which the set-up installs first where it is missing. The ads tests build and
+// serve a second build, with ads on. The harness's own tests are unit tests.
 const adsTests = 'e2e/ads.test.ts';
+const browserSetup = 'e2e/harness/browserSetup.ts';
 
 export default defineConfig({
   test: {
@@ -19,13 +21,13 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
-          exclude: [...configDefaults.exclude, adsTests],
-          globalSetup: ['e2e/harness/serveBuild.ts'],
+          exclude: [...configDefaults.exclude, adsTests, 'e2e/harness/**'],
+          globalSetup: [browserSetup, 'e2e/harness/serveBuild.ts'],
         },
       },
       {
         extends: true,
-        test: { name: 'browser-ads', include: [adsTests], globalSetup: ['e2e/harness/serveAdsBuild.ts'] },
+        test: { name: 'browser-ads', include: [adsTests], globalSetup: [browserSetup, 'e2e/harness/serveAdsBuild.ts'] },
       },
     ],
   },

@@ -2,12 +2,12 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-/** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. No browser is downloaded. */
-export function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
+export const CHROMIUM_MISSING = 'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH';
+
+/** The program `name` in a directory on PATH, if any. */
+export function onPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
+    const candidate = join(dir, name);
     try {
       accessSync(candidate, constants.X_OK);
       return candidate;
@@ -15,7 +15,14 @@ export function findChromium(): string {
       // not in this directory
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. No browser is downloaded. */
+export function findChromium(): string {
+  const found = process.env.CHROMIUM_PATH || onPath('chromium');
+  if (found === undefined) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 let launched: Promise<Browser> | undefined;
