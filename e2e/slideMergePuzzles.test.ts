@@ -3,11 +3,11 @@ import { expect, test } from 'vitest';
 import { GameId } from '../src/domain/models/gameId';
 import { Board2048, Move } from '../src/games/game2048/engine/board2048';
 import { FlowConnectGame, snakeOrder } from '../src/games/flowConnect/engine/flowConnect';
-import { LightsOutGame } from '../src/games/lightsOut/engine/lightsOut';
 import { Direction, SokobanGame } from '../src/games/sokoban/engine/sokoban';
 import { levelWarehouse } from '../src/games/sokoban/screens/sokobanRound';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
+import { solveLights } from './harness/lightsOut';
 import { onSmallPhone, openMode, pauseQuitContinue, resumeWith } from './harness/roads';
 import { lookAtPage, tap } from './harness/touch';
 import { openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
@@ -120,18 +120,6 @@ test('slide puzzle: a 3 x 3 board picked, slid, quit, continued and solved to it
 });
 
 const lightsOut = GameId.lightsOut;
-
-/** The fewest presses that darken a 3 x 3 grid. */
-function solveLights(cells: readonly boolean[]): number[] {
-  let best: number[] | undefined;
-  for (let mask = 1; mask < 512; mask++) {
-    const presses = [...Array(9).keys()].filter((cell) => mask & (1 << cell));
-    const grid = new LightsOutGame(3, { cells });
-    for (const cell of presses) grid.press(cell);
-    if (grid.isSolved && (!best || presses.length < best.length)) best = presses;
-  }
-  return best!;
-}
 
 test('lights out: a warm-up level pressed, quit, continued and cleared, then level 2', ROAD, async () => {
   const page = await openApp({ storage: returning });
