@@ -10,17 +10,17 @@ import { type KeyTone, LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, useRoundState, useSecondsClock, type RoundRules } from '../_shared/runScreen';
 import { spendSavedHint } from '../_shared/savedHint';
-import { crosswordPuzzles } from './data/crosswordPuzzles';
+import { puzzleTitleOf } from './data/crosswordModes';
+import { crosswordPuzzleTitled } from './data/crosswordPuzzles';
 import { CrosswordGame, type Square } from './engine/crossword';
 import { ClueStrip } from './screens/clueStrip';
 import { CrosswordGrid } from './screens/crosswordGrid';
 import { clueLine, pauseSummary, roundResult } from './screens/crosswordRound';
 import { activeClue, advance, stepBack, tapSquare } from './screens/cursor';
 
-/** The puzzle of a launch's mode; a mode always opens the same puzzle. */
+/** The puzzle of a launch's mode; a mode always opens the same puzzle, and every mode's title is a puzzle's. */
 function puzzleOf(mode: number) {
-  const count = crosswordPuzzles.length;
-  return crosswordPuzzles[Number.isSafeInteger(mode) ? ((mode % count) + count) % count : 0]!;
+  return crosswordPuzzleTitled(puzzleTitleOf(mode))!;
 }
 
 export const rules = (): RoundRules<CrosswordGame> => ({

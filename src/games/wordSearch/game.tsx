@@ -1,10 +1,6 @@
 import { GameId } from '../../domain/models/gameId';
-import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame } from '../_shared/gameDefinition';
-import { packNames } from './packNames';
-
-/** One mode per pack, in pack order: a mode's index names its pack. */
-export const wordSearchModes: readonly GameMode[] = packNames.map((name) => ({ key: name, title: name, locked: false }));
+import { wordSearchModes } from './data/wordSearchModes';
 
 export const WordSearch = defineGame({
   id: GameId.wordSearch,

@@ -15,10 +15,3 @@ export const packNames = [
 ] as const;
 
 export type PackName = (typeof packNames)[number];
-
-/** The pack a launch's mode index plays: the list wraps round. */
-export function packNameOf(mode: number): PackName {
-  const count = packNames.length;
-  const index = Number.isSafeInteger(mode) ? ((mode % count) + count) % count : 0;
-  return packNames[index]!;
-}

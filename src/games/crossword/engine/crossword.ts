@@ -5,7 +5,7 @@
  */
 import type { Random } from '../../../core/util/random';
 import { type BoardSnapshot, isSnapshot, readCountOr, readString, readStringList } from '../../../domain/models/boardSnapshot';
-import { crosswordPuzzles, type CrosswordClue, type CrosswordPuzzle } from '../data/crosswordPuzzles';
+import { crosswordPuzzleTitled, type CrosswordClue, type CrosswordPuzzle } from '../data/crosswordPuzzles';
 
 export interface Square {
   readonly row: number;
@@ -30,7 +30,7 @@ export class CrosswordGame {
   static fromSnapshot(snapshot: unknown): CrosswordGame | undefined {
     if (!isSnapshot(snapshot)) return undefined;
     const title = readString(snapshot, 'title');
-    const puzzle = crosswordPuzzles.find((p) => p.title === title);
+    const puzzle = crosswordPuzzleTitled(title);
     const entries = readStringList(snapshot, 'entries');
     if (!puzzle || !entries || entries.length !== puzzle.size * puzzle.size || !entries.every(isEntry)) {
       return undefined;

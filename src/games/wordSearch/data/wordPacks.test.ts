@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { packNameOf, packNames } from '../packNames';
+import { packNames } from '../packNames';
+import { packNameOf } from './wordSearchModes';
 import { WordPacks } from './wordPacks';
 
 describe('word packs', () => {
