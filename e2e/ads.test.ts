@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { tap } from './harness/touch';
+import { lookAtPage, tap } from './harness/touch';
+import { touchDrag } from './harness/wordGames';
 
 // These run on the build with ads on, which serves the stand-in's test ads.
 
@@ -129,20 +130,48 @@ test('at 0 hearts the rewarded ad watched to its reward gives a heart; one close
   await page.context().close();
 }, 60_000);
 
-test("the lose page's continue goes on with the game after the rewarded ad's reward", async () => {
+test('a lost maths round offers try again and home, and no continue: there is no round to go on with', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   await openGame(page, 'Math Quiz');
   await tap(page.getByRole('button', { name: 'PLAY' }));
   await answerWrongly(page);
+  await shown(page.getByRole('button', { name: 'TRY AGAIN' })).waitFor();
+  expect(await shown(page.getByRole('button', { name: 'Back to menu' })).count()).toBe(1);
+  expect(await page.getByRole('button', { name: 'Continue — watch ad' }).count()).toBe(0);
+  await screenshot(page, 'ads-lose-page-no-continue');
+  await page.context().close();
+}, 60_000);
+
+/** The 2048 board's tile values, in the order they are drawn. */
+const tiles2048 = (page: Page) =>
+  shown(page.getByRole('group', { name: /by \d board$/ })).getByRole('img').evaluateAll((all) => all.map((tile) => Number(tile.getAttribute('aria-label'))));
+
+test("a stuck 2048 board's continue takes back the move that stuck it, after the rewarded ad's reward", async () => {
+  // A 3 x 3 board that a swipe right sticks: the tile it brings fills the one empty cell.
+  const oneFromStuck = { size: 3, tiles: [2, 4, 8, 16, 32, 64, 128, 256, 0], score: 1260, launchMode: 3 };
+  const progress = { gameSlug: '2048', levelsCleared: 0, highScore: 1260, boardState: oneFromStuck };
+  const page = await openApp({ storage: { ...returning, 'mz.progress.2048': JSON.stringify(progress) } });
+  await passFirstLaunch(page);
+  await openGame(page, '2048');
+  await tap(page.getByRole('button', { name: /^Continue\./ }));
+  const board = shown(page.getByRole('group', { name: '3 by 3 board' }));
+  await board.waitFor();
+  await lookAtPage(page);
+  const box = (await board.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await touchDrag(page, [0, 30, 60, 90].map((dx) => ({ x: x - 45 + dx, y })));
+  await page.getByText('Out of moves').waitFor();
+  await screenshot(page, 'ads-2048-lose-page-continue');
+
   await tap(page.getByRole('button', { name: 'Continue — watch ad' }));
   await watchToReward(page);
-  // The lose page waits under the ad for its answer.
-  expect(await page.locator('button', { hasText: 'TRY AGAIN' }).count()).toBe(1);
   await tap(page.getByRole('button', { name: 'Close ad' }));
   await page.getByText('Out of moves').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Fifty fifty' }).waitFor();
-  await page.getByText('1/15', { exact: true }).waitFor();
+  await board.waitFor();
+  expect((await tiles2048(page)).sort((a, b) => a - b)).toEqual([2, 4, 8, 16, 32, 64, 128, 256]);
+  expect(await shown(page.getByRole('button', { name: 'Undo' })).isDisabled()).toBe(true);
+  await screenshot(page, 'ads-2048-continued');
   await page.context().close();
 }, 60_000);
 
