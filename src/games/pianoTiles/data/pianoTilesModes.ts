@@ -11,7 +11,7 @@ export interface Tune {
   readonly credit: string;
 }
 
-/** In the order of the picker: a mode's index is its tune's. */
+/** In the order of the picker. */
 export const tunes: readonly Tune[] = [
   { title: 'Ode to Joy', credit: 'Ludwig van Beethoven, 1824 — public domain' },
   { title: 'Twinkle, Twinkle', credit: 'Traditional — public domain' },
@@ -21,11 +21,12 @@ export const tunes: readonly Tune[] = [
   { title: 'Amazing Grace', credit: 'Traditional, words 1779 — public domain' },
 ];
 
-/** One mode per tune. */
-export const pianoTilesModes: readonly GameMode[] = tunes.map((tune) => ({
+/** One mode per tune; `tune` is the title of the melody it plays. */
+export const pianoTilesModes: readonly (GameMode & { readonly tune: string })[] = tunes.map((tune) => ({
   key: tune.title,
   title: tune.title,
   subtitle: tune.credit,
   locked: false,
   glyph: '♪',
+  tune: tune.title,
 }));
