@@ -54,6 +54,8 @@ describe.each(ladderGames.map((game) => [game.spec.title, game] as const))('%s',
     expect(levelStart(rules, CLEARED + 1)).not.toEqual(start);
 
     const saved = { ...freshBoard(rules, KEPT_LEVEL), [LAUNCH_MODE_KEY]: 0, [LAUNCH_LEVEL_KEY]: KEPT_LEVEL };
+    // The board itself restores with its launch beside its keys, rather than a fresh round of the level.
+    expect(rules.restore!(saved)).toBeDefined();
     const run = await openRunScreen(game, { saved, levelsCleared: CLEARED });
     expect(run.launch.level).toBe(KEPT_LEVEL);
     if (screen.queryByText('Level') !== null) expect(run.stat('Level')).toBe(String(KEPT_LEVEL));
