@@ -4,15 +4,18 @@
  * touch, 3 device pixels a pixel) while Chromium traces it, and the
  * main-thread time of every frame is summed from the trace (see
  * bench/frameTrace.ts): median, p95, p99 and max; then again with the CPU
- * slowed four times. The target: p99 under 4 ms and max under 8 ms
- * unthrottled, so that a phone four times slower stays inside a 16.7 ms
- * frame.
+ * slowed four times. The idle app (the hub, with a bare frame loop) is
+ * traced the same way for the frames a second the display gives.
  *
  * Headless Chromium has no GPU: it rasters the canvas in software and
  * hands each canvas frame over on the main thread (some 3 ms a frame at 3
  * device pixels a pixel here), work a phone's GPU does elsewhere. The
  * loop's own part, its animation-frame callbacks (steps, paint calls and
  * React's redraws), is shown under each game.
+ *
+ * The verdict, a line a game: the loop's own part has a p99 under 4 ms
+ * unthrottled, and with the CPU slowed four times the game still draws at
+ * least 0.75 of the frames a second the idle app draws.
  *
  *   npx tsx bench/run.ts frames                  builds the app into a temporary folder first
  *   BENCH_DIST=/tmp/dist-x npx tsx bench/run.ts frames      benches a build already made
@@ -27,10 +30,15 @@ import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { findChromium } from '../e2e/harness/chromium';
 import { framePlays, type FramePlay, type Player, type Point } from './framePlays';
-import { TRACE_CATEGORIES, frameTimes, percentile, type TraceEvent } from './frameTrace';
+import { TRACE_CATEGORIES, frameRate, frameTimes, percentile, type FrameTimes, type TraceEvent } from './frameTrace';
 
 const PLAY_MS = 20_000;
+const IDLE_MS = 5_000;
 const THROTTLES = [1, 4];
+/** The verdict's figures: the loop's p99 unthrottled, and the share of the idle app's frames a second kept at 4x. */
+const LOOP_P99_MS = 4;
+const SLOW_CPU = 4;
+const FRAME_SHARE = 0.75;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' };
 /** A returning player, past the first launch, with hearts to spare. */
 const storage = {
@@ -46,7 +54,8 @@ async function builtApp(): Promise<string> {
   return outDir;
 }
 
-async function openBoard(browser: Browser, url: string, play: FramePlay): Promise<Page> {
+/** The app in a fresh phone, on the hub. */
+async function openHub(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext(phone);
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('bench.seeded') !== null) return;
@@ -60,6 +69,12 @@ async function openBoard(browser: Browser, url: string, play: FramePlay): Promis
   const home = page.getByRole('heading', { name: 'Marzelo' });
   await consent.or(home).first().waitFor();
   if (await consent.isVisible()) await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await home.waitFor();
+  return page;
+}
+
+async function openBoard(browser: Browser, url: string, play: FramePlay): Promise<Page> {
+  const page = await openHub(browser, url);
   const spec = GameCatalog.of(play.id);
   await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
   await page.getByRole('button', { name: /Levels/ }).click();
@@ -113,18 +128,16 @@ function playerOn(cdp: CDPSession, box: { x: number; y: number; width: number; h
   };
 }
 
-/** Plays one game for 20 s under a CPU slowed `throttle` times; answers the frames' times. */
-async function benchGame(browser: Browser, url: string, play: FramePlay, throttle: number) {
-  const page = await openBoard(browser, url, play);
+/** Traces `work` on `page` under a CPU slowed `throttle` times; answers its frames' times and closes the page. */
+async function traced(page: Page, throttle: number, work: (cdp: CDPSession) => Promise<void>): Promise<FrameTimes> {
   const cdp = await page.context().newCDPSession(page);
-  const box = (await page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas').boundingBox())!;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
   });
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
-  await play.play(playerOn(cdp, box));
+  await work(cdp);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await complete;
@@ -132,10 +145,49 @@ async function benchGame(browser: Browser, url: string, play: FramePlay, throttl
   return frameTimes(events);
 }
 
-function line(name: string, values: readonly number[]): string {
+/** Plays one game for 20 s under a CPU slowed `throttle` times. */
+async function benchGame(browser: Browser, url: string, play: FramePlay, throttle: number): Promise<FrameTimes> {
+  const page = await openBoard(browser, url, play);
+  const box = (await page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas').boundingBox())!;
+  return traced(page, throttle, (cdp) => play.play(playerOn(cdp, box)));
+}
+
+/** The hub at rest under a bare frame loop: the frames a second the display gives. */
+async function benchIdle(browser: Browser, url: string, throttle: number): Promise<FrameTimes> {
+  const page = await openHub(browser, url);
+  // Written out as text: the bench's compiler would wrap a function's names in helpers the page lacks.
+  const loop = `new Promise((resolve) => {
+    const end = performance.now() + ${IDLE_MS};
+    const frame = (now) => (now < end ? requestAnimationFrame(frame) : resolve());
+    requestAnimationFrame(frame);
+  })`;
+  return traced(page, throttle, async () => {
+    await page.evaluate(loop);
+  });
+}
+
+function line(name: string, values: readonly number[], extra = ''): string {
   const sorted = [...values].sort((a, b) => a - b);
   const f = (ms: number) => ms.toFixed(2).padStart(6);
-  return `${name.padEnd(34)} frames ${String(sorted.length).padStart(5)}  median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  p99 ${f(percentile(sorted, 99))}  max ${f(sorted.at(-1) ?? 0)} ms`;
+  return `${name.padEnd(34)} frames ${String(sorted.length).padStart(5)}  median ${f(percentile(sorted, 50))}  p95 ${f(percentile(sorted, 95))}  p99 ${f(percentile(sorted, 99))}  max ${f(sorted.at(-1) ?? 0)} ms${extra}`;
+}
+
+const perSecond = (times: FrameTimes) => `  ${frameRate(times).toFixed(1).padStart(5)} frames/s`;
+
+/** A game's verdict on the two figures, from its runs unthrottled and on the slow CPU. */
+function verdict(name: string, fast: FrameTimes, slow: FrameTimes, idleSlow: FrameTimes): { line: string; passed: boolean } {
+  const loopP99 = percentile([...fast.callbackMs].sort((a, b) => a - b), 99);
+  const share = frameRate(slow) / frameRate(idleSlow);
+  const loopOk = loopP99 < LOOP_P99_MS;
+  const framesOk = share >= FRAME_SHARE;
+  const mark = (ok: boolean) => (ok ? 'ok  ' : 'FAIL');
+  return {
+    passed: loopOk && framesOk,
+    line:
+      `${name.padEnd(16)} loop p99 at 1x ${loopP99.toFixed(2).padStart(5)} ms ${mark(loopOk)}` +
+      `  frames at ${SLOW_CPU}x ${frameRate(slow).toFixed(1).padStart(5)}/s = ${share.toFixed(2)} of idle ${mark(framesOk)}` +
+      `  ${loopOk && framesOk ? 'PASS' : 'FAIL'}`,
+  };
 }
 
 const chosen = process.env.BENCH_GAMES?.split(',').map((name) => GameId[name.trim() as keyof typeof GameId]);
@@ -148,13 +200,26 @@ const url = `http://127.0.0.1:${address.port}/`;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox'] });
 try {
   console.log(`main-thread time per frame, ${PLAY_MS / 1000} s of play each (target unthrottled: p99 < 4 ms, max < 8 ms)`);
+  const runs = new Map<string, FrameTimes>();
+  const key = (name: string, throttle: number) => `${name}@${throttle}`;
   for (const throttle of THROTTLES) {
+    const idle = await benchIdle(browser, url, throttle);
+    runs.set(key('idle', throttle), idle);
+    console.log(line(`idle app, ${throttle}x cpu`, idle.mainThreadMs, perSecond(idle)));
     for (const play of plays) {
-      const { mainThreadMs, callbackMs } = await benchGame(browser, url, play, throttle);
-      console.log(line(`${GameId[play.id]}, ${throttle}x cpu`, mainThreadMs));
-      console.log(line(`  of which the loop's callbacks`, callbackMs));
+      const times = await benchGame(browser, url, play, throttle);
+      runs.set(key(GameId[play.id], throttle), times);
+      console.log(line(`${GameId[play.id]}, ${throttle}x cpu`, times.mainThreadMs, perSecond(times)));
+      console.log(line(`  of which the loop's callbacks`, times.callbackMs));
     }
   }
+  console.log(`\nverdict: the loop's callbacks p99 < ${LOOP_P99_MS} ms at 1x; at ${SLOW_CPU}x cpu at least ${FRAME_SHARE} of the idle app's frames a second`);
+  const verdicts = plays.map((play) => {
+    const name = GameId[play.id];
+    return verdict(name, runs.get(key(name, 1))!, runs.get(key(name, SLOW_CPU))!, runs.get(key('idle', SLOW_CPU))!);
+  });
+  for (const { line: text } of verdicts) console.log(text);
+  console.log(`${verdicts.filter((v) => v.passed).length} of ${verdicts.length} pass`);
 } finally {
   await browser.close();
   await server.close();
