@@ -76,7 +76,7 @@ function chessPositions(): ChessGame[] {
   return [...named, ...random];
 }
 
-const hardest = (opponent: BoardOpponent) => opponent.levels[opponent.levels.length - 1]!;
+const hardest = (opponent: BoardOpponent) => opponent.levels.findLast((level) => level !== undefined)!;
 
 const cases: Case[] = [
   { name: 'chess level 10', level: hardest(chessOpponent), budget: { medianMs: 300, p95Ms: 1000, maxMs: 2000 }, positions: chessPositions },

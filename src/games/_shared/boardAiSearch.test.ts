@@ -57,7 +57,7 @@ function indexChoices(opponent: BoardOpponent, snapshot: BoardSnapshot, mode: nu
 }
 
 describe.each(tables)('%s: the search from a saved board', (folder, opponent, fresh, plies) => {
-  test.each(opponent.levels.map((level, mode) => [mode, level] as const))(
+  test.each(opponent.levels.flatMap((level, mode) => (level === undefined ? [] : [[mode, level] as const])))(
     'in mode %d chooses among the same moves as the board AI on the live game',
     (mode, level) => {
       for (const [i, count] of plies.entries()) {
@@ -80,6 +80,7 @@ describe.each(tables)('%s: the search from a saved board', (folder, opponent, fr
 
   test('a mode for two players, or a board that does not decode, gets no move', () => {
     const snapshot = fresh().toSnapshot();
+    expect(chooseMoveIndex(opponent, { snapshot, mode: opponent.levels.indexOf(undefined) }, new PickRandom(0))).toBeUndefined();
     expect(chooseMoveIndex(opponent, { snapshot, mode: opponent.levels.length }, new PickRandom(0))).toBeUndefined();
     expect(chooseMoveIndex(opponent, { snapshot: {}, mode: 0 }, new PickRandom(0))).toBeUndefined();
   });

@@ -16,9 +16,14 @@ export interface BoardAiLevel {
   readonly tolerance: number;
 }
 
+/** What a board game's mode record says of seat two: the computer's level, or none when two people play. */
+export interface OpponentChoice {
+  readonly computer?: BoardAiLevel;
+}
+
 export interface BoardOpponent<G extends TurnBasedGame<unknown> = TurnBasedGame<unknown>> {
-  /** One level per mode index, in mode order; the modes after them are for two players. */
-  readonly levels: readonly BoardAiLevel[];
+  /** The level of each mode, read from the game's mode records (`modes.map((mode) => mode.computer)`); none for two players. */
+  readonly levels: readonly (BoardAiLevel | undefined)[];
   /** The engine's `fromSnapshot`. */
   restore(snapshot: BoardSnapshot): G | undefined;
 }

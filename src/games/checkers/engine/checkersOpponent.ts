@@ -1,12 +1,9 @@
 import type { BoardOpponent } from '../../_shared/boardOpponent';
+import { checkersModes } from '../data/checkersModes';
 import { CheckersGame } from './checkers';
 
-/** Easy, medium and hard (modes 0 to 2); the tolerance is in the evaluation's units (a man is 30 and its advance). */
+/** The computer of each mode, at the level its record names. */
 export const checkersOpponent: BoardOpponent<CheckersGame> = {
-  levels: [
-    { depth: 2, tolerance: 30 },
-    { depth: 4, tolerance: 10 },
-    { depth: 6, tolerance: 0 },
-  ],
+  levels: checkersModes.map((mode) => mode.computer),
   restore: CheckersGame.fromSnapshot,
 };

@@ -1,12 +1,9 @@
 import type { BoardOpponent } from '../../_shared/boardOpponent';
+import { connectFourModes } from '../data/connectFourModes';
 import { ConnectFourGame } from './connectFour';
 
-/** Easy, medium and hard (modes 0 to 2); at tolerance 0 the most central of the best drops is played. */
+/** The computer of each mode, at the level its record names. */
 export const connectFourOpponent: BoardOpponent<ConnectFourGame> = {
-  levels: [
-    { depth: 2, tolerance: 25 },
-    { depth: 4, tolerance: 8 },
-    { depth: 6, tolerance: 0 },
-  ],
+  levels: connectFourModes.map((mode) => mode.computer),
   restore: ConnectFourGame.fromSnapshot,
 };

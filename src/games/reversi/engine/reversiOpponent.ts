@@ -1,12 +1,9 @@
 import type { BoardOpponent } from '../../_shared/boardOpponent';
+import { reversiModes } from '../data/reversiModes';
 import { ReversiGame } from './reversi';
 
-/** Easy, medium and hard (modes 0 to 2); the tolerance is in square weights and 10 a square of mobility. */
+/** The computer of each mode, at the level its record names. */
 export const reversiOpponent: BoardOpponent<ReversiGame> = {
-  levels: [
-    { depth: 1, tolerance: 60 },
-    { depth: 3, tolerance: 15 },
-    { depth: 5, tolerance: 0 },
-  ],
+  levels: reversiModes.map((mode) => mode.computer),
   restore: ReversiGame.fromSnapshot,
 };

@@ -1,12 +1,9 @@
 import type { BoardOpponent } from '../../_shared/boardOpponent';
+import { ticTacToeModes } from '../data/ticTacToeModes';
 import { TicTacToeGame } from './ticTacToe';
 
-/** Casual, sharp and unbeatable (modes 0 to 2); depth 9 reaches the end of every 3 × 3 game. */
+/** The computer of each mode, at the level its record names. */
 export const ticTacToeOpponent: BoardOpponent<TicTacToeGame> = {
-  levels: [
-    { depth: 2, tolerance: 40 },
-    { depth: 5, tolerance: 8 },
-    { depth: 9, tolerance: 0 },
-  ],
+  levels: ticTacToeModes.map((mode) => mode.computer),
   restore: TicTacToeGame.fromSnapshot,
 };
