@@ -54,8 +54,8 @@ describe('the three sort games', () => {
   );
 });
 
-const modes = modesOf(BallSort);
 const known = await settingsOf(BallSort);
+const { modes } = known;
 
 describe('a sort game the family does not know', () => {
 

@@ -1,15 +1,14 @@
 import { StateError } from '../../core/util/stateError';
 import { GameId } from '../../domain/models/gameId';
-import type { GameMode } from '../../shell/modeSelectScreen';
 import { defineGame, type DefinedGame } from './gameDefinition';
-import type { SortSettings } from './sortFamilySettings';
+import type { SortMode, SortSettings } from './sortFamilySettings';
 
 /** What one sort game brings to the family: its difficulties and its settings. */
 export interface SortMember {
   readonly id: GameId;
   /** The difficulties; a launch's mode is an index into them. */
-  readonly modes: readonly GameMode[];
-  readonly settings: SortSettings;
+  readonly modes: readonly SortMode[];
+  readonly settings: Omit<SortSettings, 'modes'>;
 }
 
 /**
@@ -31,6 +30,6 @@ export function defineSortGame({ id, modes, settings }: SortMember): DefinedGame
     picker: { title: 'Difficulty', modes },
     // The run screen, the engine and the tube views arrive with the first board.
     run: () => import('./sortRun'),
-    content: () => Promise.resolve(settings),
+    content: () => Promise.resolve({ ...settings, modes }),
   });
 }

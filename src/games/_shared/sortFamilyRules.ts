@@ -1,6 +1,7 @@
 import { type TubeSortOptions, TubeSortGame } from '../../engines/sort/tubeSort';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
 import type { RoundResult } from '../../shell/shellModels';
+import { modeOf } from './modeOf';
 import type { SortSettings } from './sortFamilySettings';
 
 /** Every level starts with this many empty tubes. */
@@ -11,9 +12,9 @@ const MIN_SCORE = 100;
 
 export const STUCK_HINT = 'No pours left — undo, add a tube, or restart';
 
-/** Colours of a level: two more per mode, one more every few levels, within the game's range. */
+/** Colours of a level: the mode's, one more every few levels, within the game's range. */
 export function levelColours(settings: SortSettings, mode: number, level: number): number {
-  const colours = MIN_COLOURS + 2 * mode + Math.floor(level / settings.levelsPerExtraColour);
+  const colours = modeOf(settings.modes, mode, 0).colours + Math.floor(level / settings.levelsPerExtraColour);
   return Math.min(settings.mostColours, Math.max(MIN_COLOURS, colours));
 }
 

@@ -6,9 +6,9 @@ import { TubeStyle } from '../_shared/tubeStyle';
 export const ColorSort = defineSortGame({
   id: GameId.colorSort,
   modes: [
-    sortMode('easy', 'Easy', 'Three colours, five deep', '◨'),
-    sortMode('normal', 'Normal', 'Five colours', '◧'),
-    sortMode('hard', 'Hard', 'Seven colours', '◩'),
+    sortMode('easy', 'Easy', 'Three colours, five deep', '◨', 3),
+    sortMode('normal', 'Normal', 'Five colours', '◧', 5),
+    sortMode('hard', 'Hard', 'Seven colours', '◩', 7),
   ],
   settings: {
     capacity: 5,

@@ -6,10 +6,10 @@ import { TubeStyle } from '../_shared/tubeStyle';
 export const WaterSort = defineSortGame({
   id: GameId.waterSort,
   modes: [
-    sortMode('easy', 'Easy', 'Three colours to start', '◔'),
-    sortMode('normal', 'Normal', 'Five colours', '◑'),
-    sortMode('hard', 'Hard', 'Seven colours', '◕'),
-    sortMode('expert', 'Expert', 'Nine colours', '●'),
+    sortMode('easy', 'Easy', 'Three colours to start', '◔', 3),
+    sortMode('normal', 'Normal', 'Five colours', '◑', 5),
+    sortMode('hard', 'Hard', 'Seven colours', '◕', 7),
+    sortMode('expert', 'Expert', 'Nine colours', '●', 9),
   ],
   settings: {
     capacity: 4,
