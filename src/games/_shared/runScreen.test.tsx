@@ -576,7 +576,6 @@ describe('the one road of a move', () => {
     expect((await services.economy.read()).hearts).toBe(4);
     expect(storedBoard(services)).toBeUndefined();
   });
-
 });
 
 describe('the next round', () => {
