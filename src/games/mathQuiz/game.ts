@@ -1,16 +1,11 @@
 import { GameId } from '../../domain/models/gameId';
 import { defineQuizGame } from '../_shared/quizFamilyGame';
-import { quizMode } from '../_shared/quizFamilySettings';
+import { mathQuizModes } from './data/mathQuizModes';
 
 export const MathQuiz = defineQuizGame({
   id: GameId.mathQuiz,
   settings: {
-    modes: [
-      quizMode('add', 'Add and subtract', 'Up to 50', '+'),
-      quizMode('times', 'Times tables', 'Up to 12', '×'),
-      quizMode('mixed', 'Mixed', 'All four operations', '∑'),
-      quizMode('sprint', 'Sprint', 'Bigger numbers, same clock', '⚡'),
-    ],
+    modes: mathQuizModes,
     questionsPerGame: 15,
     secondsPerQuestion: 10,
     suddenDeath: true,

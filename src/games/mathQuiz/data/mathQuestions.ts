@@ -1,6 +1,7 @@
 import type { Question } from '../../../engines/quiz/question';
 import { type Random, SeededRandom } from '../../../core/util/random';
 import { shuffledQuestion } from '../../_shared/quizBank';
+import { mathSumsOf } from './mathQuizModes';
 
 /** An arithmetic expression as shown, and its value. */
 export interface Expression {
@@ -50,14 +51,14 @@ export function mixed(random: Random, scale = 1): Expression {
 }
 
 function expressionFor(mode: number, random: Random): Expression {
-  switch (mode) {
-    case 0:
+  switch (mathSumsOf(mode)) {
+    case 'add':
       return addOrSubtract(random, 50);
-    case 1:
+    case 'times':
       return multiply(random, 12);
-    case 2:
+    case 'mixed':
       return mixed(random);
-    default:
+    case 'sprint':
       return mixed(random, 4);
   }
 }
@@ -78,9 +79,9 @@ function nearMisses(answer: number, random: Random): number[] {
 }
 
 /**
- * One maths question for a mode (0 add and subtract, 1 times tables, 2 mixed,
- * any other the sprint's larger mixed numbers): the result and three near
- * misses as decimal texts, shuffled.
+ * One maths question for a mode (add and subtract, times tables, mixed, or
+ * the sprint's larger mixed numbers): the result and three near misses as
+ * decimal texts, shuffled.
  */
 export function mathQuestion(mode: number, random: Random): Question {
   const { prompt, answer } = expressionFor(mode, random);
