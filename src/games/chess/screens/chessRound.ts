@@ -1,5 +1,6 @@
 import { Seat } from '../../../engines/board/turnBased';
 import type { RoundResult } from '../../../shell/shellModels';
+import { modeOf } from '../../_shared/modeOf';
 import type { ChessGame } from '../engine/chess';
 import { chessModes } from '../data/chessModes';
 
@@ -23,7 +24,7 @@ export function chessResult(game: ChessGame, mode: number): RoundResult | undefi
     message: draw ? (fiftyMoves ? 'Drawn by the fifty move rule' : 'Stalemate — a draw') : playerWon ? 'Checkmate' : 'Checkmated',
     stats: [
       { label: 'Result', value: playerWon ? 'Win' : draw ? 'Draw' : 'Loss' },
-      { label: 'Level', value: chessModes[mode]?.title ?? 'Two players' },
+      { label: 'Level', value: modeOf(chessModes, mode, chessModes.length - 1).title },
     ],
   };
 }
