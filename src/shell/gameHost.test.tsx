@@ -357,7 +357,7 @@ describe('the hearts sheet', () => {
   test.each([
     ['earned', true, 1],
     ['not earned', false, 0],
-  ])('an ad watched to the end (%s) gives %s heart', async (_, earned, hearts) => {
+  ])('an ad watched to the end (%s, %s) gives %i heart', async (_, earned, hearts) => {
     const ads = new FakeAdService();
     if (!earned) ads.rewardOutcome = RewardOutcome.dismissed;
     await openSheet({ wallet: wallet(300, 0), ads });
@@ -400,6 +400,24 @@ describe('the daily reward', () => {
     expect(screen.getByText('Day 1 of 7 — come back tomorrow.')).toBeVisible();
     await click('CLAIM');
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Daily Reward' })).toBeNull());
+    await menuShows(350, 5);
+  });
+
+  test('a second tap on CLAIM while the first runs credits once', async () => {
+    const { services } = await openHost({ wallet: wallet(300, 5) });
+    await menuShows(300, 5);
+    await click('Daily');
+    services.store.deferWrites = true;
+    const claim = screen.getByRole('button', { name: 'CLAIM' });
+    await userEvent.click(claim);
+    await userEvent.click(claim);
+    services.store.deferWrites = false;
+    await act(async () => {
+      for (let i = 0; i < 5; i++) {
+        services.store.flushWrites();
+        await Promise.resolve();
+      }
+    });
     await menuShows(350, 5);
   });
 
