@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openApp, passFirstLaunch } from './harness/app';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameFamily } from '../src/domain/models/gameFamily';
+import { registeredGames } from '../src/games/registeredGames';
+import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
 import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, storedSolution } from './harness/sudoku';
+import { tap } from './harness/touch';
+import { openMenu, topPage } from './harness/wordGames';
 
 const wallet = (hearts: number) => JSON.stringify({ coins: 420, hearts, boosters: {}, heartsRefillAt: null });
 const returning = {
@@ -82,5 +87,54 @@ test('the hearts sheet passes the accessibility scan and is named by its title',
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   await page.getByRole('dialog', { name: 'Out of hearts' }).waitFor();
   await expectAccessible(page, 'hearts-sheet');
+  await page.context().close();
+});
+
+const quizzes = registeredGames.map((game) => GameCatalog.of(game.id)).filter((spec) => spec.family === GameFamily.quiz);
+
+/**
+ * Waits for `work` while the page's held clock moves on a millisecond at a
+ * time, as far as the work's own timers (axe's among them) need and no
+ * further: the app's timers a second away never come due.
+ */
+async function onHeldClock<T>(page: Page, work: Promise<T>): Promise<T> {
+  let done = false;
+  const result = work.finally(() => {
+    done = true;
+  });
+  while (!done) await page.clock.runFor(1);
+  return result;
+}
+
+test.each(quizzes.map((spec) => [spec.slug, spec] as const))('%s: a question just answered, after the fifty-fifty, passes the accessibility scan', async (_, spec) => {
+  const page = await openApp({ storage: { ...returning, 'mz.wallet': JSON.stringify({ coins: 420, hearts: 3, boosters: { hint: 1 }, heartsRefillAt: null }) } });
+  await passFirstLaunch(page);
+  await openMenu(page, spec.id);
+  await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+  const board = topPage(page).locator('[data-part="board"]');
+  const options = board.getByRole('button');
+  await board.getByRole('heading', { level: 2 }).waitFor();
+  // An answer shows for under a second before the next question: the clock
+  // is held so that it stands while the page is scanned. It is held a minute
+  // on, so that the held time lies well after the page last changed, and taps
+  // are not taken for the end of a double tap.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  // axe leaves the contrast of a single character unjudged: answer on to a question whose options are longer.
+  while ((await options.allTextContents()).every((text) => text.length < 2)) {
+    await tap(options.first());
+    await expect.poll(() => options.count()).toBe(0);
+    await page.clock.runFor(1000);
+    await expect.poll(() => options.count()).toBe(4);
+  }
+  const prompt = await board.getByRole('heading', { level: 2 }).textContent();
+  // The fifty-fifty takes one option away, so that every look of an option is on the board.
+  await tap(page.getByRole('button', { name: 'Fifty fifty' }));
+  await expect.poll(() => options.count()).toBe(3);
+  await tap(options.first());
+  await expect.poll(() => options.count()).toBe(0);
+  expect(await onHeldClock(page, seriousFindings(page))).toEqual([]);
+  expect(await board.getByRole('heading', { level: 2 }).textContent(), 'the scan saw the answered question').toBe(prompt);
+  await screenshot(page, `a11y-${spec.slug}-answered`);
   await page.context().close();
 });

@@ -61,16 +61,6 @@ async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise
   await passFirstLaunch(page);
 }
 
-/**
- * The table's serious accessibility findings. The red of a card's face on its
- * cream is fixed at 4.0:1, under the 4.5:1 asked of text as small as a small
- * card's rank: that finding alone is left out, on the card faces only.
- */
-async function tableFindings(page: Page) {
-  const onCardFace = (target: string) => /^button\[aria-label="[^"]*"\] > div > span/.test(target);
-  return (await seriousFindings(page)).filter((finding) => !(finding.rule === 'color-contrast' && finding.targets.every(onCardFace)));
-}
-
 const coins = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
 
@@ -107,7 +97,7 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
   await card(page, 'Draw').tap();
   expect(await stat(page, 'Moves').textContent()).toBe('1');
   await screenshotsAtBothSizes(page, 'cards-klondike-01-today');
-  expect(await tableFindings(page)).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.setViewportSize({ width: 360, height: 640 });
   expect(await fitsItsChip(stat(page, 'Deal'))).toBe(true);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -219,7 +209,7 @@ async function playToWin(road: CardGameRoad): Promise<void> {
   await openMenu(page, spec);
   await pick(page, road.picker, road.mode);
   await screenshotsAtBothSizes(page, `cards-${spec.slug}-01-table`);
-  expect(await tableFindings(page)).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await road.firstMove(page);
   await pauseAndQuit(page);
 

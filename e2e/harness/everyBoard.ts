@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { GameCatalog } from '../../src/domain/models/gameCatalog';
+import type { GameSpec } from '../../src/domain/models/gameSpec';
+import { registeredGames } from '../../src/games/registeredGames';
+import { openApp, passFirstLaunch, screenshot } from './app';
+import { seriousFindings } from './axe';
+import { tap } from './touch';
+import { topPage } from './wordGames';
+
+/** How many files share the registered games between them, so that the browser tests run them side by side. */
+export const BOARD_SCAN_FILES = 4;
+
+/** The registered games whose boards file `file` (1 to BOARD_SCAN_FILES) scans: every one falls in exactly one file. */
+export function gamesOfFile(file: number): GameSpec[] {
+  return registeredGames.filter((_, i) => i % BOARD_SCAN_FILES === file - 1).map((game) => GameCatalog.of(game.id));
+}
+
+const phone = { width: 390, height: 844 };
+const smallPhone = { width: 360, height: 640 };
+const wallet = JSON.stringify({ coins: 120, hearts: 5, boosters: { hint: 2 }, heartsRefillAt: null });
+
+/** A saved board for the game, so that its menu shows the Continue card; PLAY starts a new board beside it. */
+const savedBoard = (spec: GameSpec) =>
+  JSON.stringify({ gameSlug: spec.slug, levelsCleared: 0, highScore: 0, lastPlayedAt: null, boardState: { saved: true } });
+
+/**
+ * For each game of `file`: from its hub tile to its menu (with a saved board,
+ * so that the Continue card is shown), then PLAY to its first board, at 390
+ * by 844 and at 360 by 640; each must have no serious or critical axe
+ * finding. One page serves the whole file.
+ */
+export function scanMenusAndBoards(file: number): void {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openApp({ storage: { 'mz.age_gate.birth_year': '1990', 'mz.wallet': wallet } });
+    await passFirstLaunch(page);
+  });
+  afterAll(async () => {
+    await page.context().close();
+  });
+
+  test.each(gamesOfFile(file).map((spec) => [spec.slug, spec] as const))('%s: its menu with a saved board and its first board, on two phones', async (_, spec) => {
+    await page.setViewportSize(phone);
+    await page.evaluate(
+      ([slug, record, money]) => {
+        localStorage.setItem(`mz.progress.${slug}`, record!);
+        localStorage.setItem('mz.wallet', money!);
+      },
+      [spec.slug, savedBoard(spec), wallet],
+    );
+    await page.goto(inject('appUrl'));
+    await passFirstLaunch(page);
+
+    await tap(page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }));
+    await page.getByRole('button', { name: /^Continue\./ }).waitFor();
+    const menu = await seriousFindings(page);
+
+    await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+    await topPage(page).getByRole('button', { name: 'Pause' }).waitFor();
+    const board = await seriousFindings(page);
+    await screenshot(page, `a11y-boards/${spec.slug}`);
+
+    // On a small phone what fitted may scroll: the board lays itself out again first.
+    await page.setViewportSize(smallPhone);
+    await page.waitForTimeout(200);
+    const smallBoard = await seriousFindings(page);
+    await screenshot(page, `a11y-boards/${spec.slug}-small`);
+
+    expect({ menu, board, smallBoard }).toEqual({ menu: [], board: [], smallBoard: [] });
+  });
+}
