@@ -33,11 +33,13 @@ export function ResumeCardView({ card }: { card: ResumeCard }) {
           <MzTile size={52} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={textCss(textTheme.titleLarge, { color: MzColors.brownInk })}>{card.title}</div>
+            {/* A space between the lines, so that read in a row the text is the card's name: "Continue 0 points". */}
+            {' '}
             <div style={textCss(textTheme.bodyMedium, { color: MzColors.lightBrownInk })}>{card.line}</div>
           </div>
         </div>
         <div style={{ marginTop: 12 }}>
-          <MzProgressBar value={card.progress} gradient={MzAccents.gradient(card.accent)} height={12} />
+          <MzProgressBar label="Progress" value={card.progress} gradient={MzAccents.gradient(card.accent)} height={12} />
         </div>
       </MzPanel>
     </button>

@@ -68,12 +68,12 @@ describe('MainMenuScreen', () => {
     expect(onAllGames).toHaveBeenCalledTimes(1);
   });
 
-  test('the resume card is one button showing its title, line and bar', async () => {
+  test('the resume card is one button showing its title, line and named bar; its name holds its text', async () => {
     const onTap = vi.fn();
     renderMenu({ resume: { title: 'Continue', line: '40 points', progress: 0.4, onTap, accent: GameAccent.pink } });
     const card = screen.getByRole('button', { name: 'Continue. 40 points' });
-    expect(card).toHaveTextContent('Continue40 points');
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+    expect(card).toHaveTextContent(/^Continue 40 points$/);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute('aria-valuenow', '40');
     await userEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

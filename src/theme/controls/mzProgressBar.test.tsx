@@ -10,7 +10,7 @@ test.each([
   [-0.2, '0%'],
   [Number.NaN, '0%'],
 ])('a value of %s fills %s of the track', (value, width) => {
-  render(<MzProgressBar value={value} gradient={MzAccents.gradient(GameAccent.pink)} />);
-  const bar = screen.getByRole('progressbar').querySelector<HTMLElement>('[data-part="bar"]')!;
+  render(<MzProgressBar label="Progress" value={value} gradient={MzAccents.gradient(GameAccent.pink)} />);
+  const bar = screen.getByRole('progressbar', { name: 'Progress' }).querySelector<HTMLElement>('[data-part="bar"]')!;
   expect(bar.style.width).toBe(width);
 });

@@ -3,6 +3,8 @@ import { gradientCss, type VerticalGradient } from '../mzAccents';
 import { MzColors } from '../mzColors';
 
 export interface MzProgressBarProps {
+  /** What the bar measures, read aloud as its name. */
+  readonly label: string;
   /** 0 to 1; values outside are clamped. */
   readonly value: number;
   readonly gradient: VerticalGradient;
@@ -10,11 +12,12 @@ export interface MzProgressBarProps {
 }
 
 /** A rounded cream track filled from the left by a gradient bar. */
-export function MzProgressBar({ value, gradient, height = 12 }: MzProgressBarProps) {
+export function MzProgressBar({ label, value, gradient, height = 12 }: MzProgressBarProps) {
   const fraction = Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
