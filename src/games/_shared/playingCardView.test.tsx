@@ -30,18 +30,21 @@ describe('size', () => {
 });
 
 describe('face', () => {
+  // A red rank is drawn in a darker shade of its suit's red, so that the small text reads on the cream.
+  const red = { rank: 'rgb(197, 27, 92)', suit: 'rgb(232, 32, 108)' };
+  const black = { rank: 'rgb(20, 4, 46)', suit: 'rgb(20, 4, 46)' };
   test.each([
-    { name: 'queen of hearts', card: queenOfHearts, label: 'Q', symbol: '♥', ink: 'rgb(232, 32, 108)' },
-    { name: 'ten of clubs', card: new PlayingCard(10, Suit.clubs, true), label: '10', symbol: '♣', ink: 'rgb(20, 4, 46)' },
-    { name: 'ace of diamonds', card: new PlayingCard(1, Suit.diamonds, true), label: 'A', symbol: '♦', ink: 'rgb(232, 32, 108)' },
-    { name: 'king of spades', card: new PlayingCard(13, Suit.spades, true), label: 'K', symbol: '♠', ink: 'rgb(20, 4, 46)' },
+    { name: 'queen of hearts', card: queenOfHearts, label: 'Q', symbol: '♥', ink: red },
+    { name: 'ten of clubs', card: new PlayingCard(10, Suit.clubs, true), label: '10', symbol: '♣', ink: black },
+    { name: 'ace of diamonds', card: new PlayingCard(1, Suit.diamonds, true), label: 'A', symbol: '♦', ink: red },
+    { name: 'king of spades', card: new PlayingCard(13, Suit.spades, true), label: 'K', symbol: '♠', ink: black },
   ])('the $name shows its label over its suit in its colour', ({ card, label, symbol, ink }) => {
     const face = drawn({ card, width: 50 });
     const [labelText, symbolText] = [...face.children] as HTMLElement[];
     expect(labelText).toHaveTextContent(label);
     expect(symbolText).toHaveTextContent(symbol);
-    expect(labelText).toHaveStyle({ color: ink, fontSize: '18px', fontWeight: '800' });
-    expect(symbolText).toHaveStyle({ color: ink, fontSize: '15px' });
+    expect(labelText).toHaveStyle({ color: ink.rank, fontSize: '18px', fontWeight: '800' });
+    expect(symbolText).toHaveStyle({ color: ink.suit, fontSize: '15px' });
   });
 
   test('a face is cream with an inner margin of 0.08 of its width', () => {

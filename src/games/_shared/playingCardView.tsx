@@ -17,15 +17,24 @@ export interface PlayingCardViewProps {
 const WHITE = MzColors.white;
 /** The ink of the black suits and the tint of an empty slot. */
 const INK = 0xff14042e;
-/** The ink of the red suits. */
+/** The ink of the red suits' symbols. */
 const RED = 0xffe8206c;
+/**
+ * The red suits' rank: the same red darkened by 15 %, since a rank is small
+ * text (12 px on a narrow column) and the plain red reads at only 4.0:1 on
+ * the cream face; this one reads at 5.3:1.
+ */
+const RED_RANK = 0xffc51b5c;
 
-const SUIT_SYMBOLS: Readonly<Record<Suit, string>> = {
+export const SUIT_SYMBOLS: Readonly<Record<Suit, string>> = {
   [Suit.clubs]: '♣',
   [Suit.diamonds]: '♦',
   [Suit.hearts]: '♥',
   [Suit.spades]: '♠',
 };
+
+/** The star on a card's back. */
+export const CARD_BACK_GLYPH = '★';
 
 /**
  * One card slot of the card games: an empty slot, a card back or a face.
@@ -45,7 +54,7 @@ export function PlayingCardView({ card, width, selected = false, dimmed = false 
   if (!card) return <div style={{ ...box, ...emptySlotStyle }} />;
   if (!card.faceUp) return <CardBack box={box} width={width} />;
 
-  const ink = argb(card.colour === CardColour.red ? RED : INK);
+  const red = card.colour === CardColour.red;
   return (
     <div
       style={{
@@ -60,8 +69,8 @@ export function PlayingCardView({ card, width, selected = false, dimmed = false 
         opacity: dimmed ? 0.5 : 1,
       }}
     >
-      <span style={{ fontSize: width * 0.36, fontWeight: 800, color: ink }}>{card.label}</span>
-      <span style={{ fontSize: width * 0.3, color: ink }}>{SUIT_SYMBOLS[card.suit]}</span>
+      <span style={{ fontSize: width * 0.36, fontWeight: 800, color: argb(red ? RED_RANK : INK) }}>{card.label}</span>
+      <span style={{ fontSize: width * 0.3, color: argb(red ? RED : INK) }}>{SUIT_SYMBOLS[card.suit]}</span>
     </div>
   );
 }
@@ -80,7 +89,7 @@ function CardBack({ box, width }: { readonly box: CSSProperties; readonly width:
     >
       {/* The star is decoration; a game that needs the card announced labels its own wrapper. */}
       <span aria-hidden="true" style={{ fontSize: width * 0.34, color: withOpacity(WHITE, 0.3) }}>
-        ★
+        {CARD_BACK_GLYPH}
       </span>
     </div>
   );

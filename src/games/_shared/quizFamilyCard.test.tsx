@@ -30,9 +30,10 @@ describe('QuizQuestionCard', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     await userEvent.click(screen.getByText('Niger'));
     expect(onAnswer).not.toHaveBeenCalled();
-    expect(screen.getByText('Congo')).toHaveStyle({ backgroundColor: 'rgb(232, 32, 108)' });
-    expect(screen.getByText('Nile')).toHaveStyle({ backgroundColor: 'rgb(53, 176, 72)' });
-    expect(screen.getByText('Niger')).toHaveStyle({ backgroundColor: 'rgb(246, 215, 155)' });
+    // Shades of the pink, the green and the light brown ink, so that each text reads at 4.5:1 on its fill.
+    expect(screen.getByText('Congo')).toHaveStyle({ backgroundColor: 'rgb(197, 27, 92)', color: 'rgb(255, 255, 255)' });
+    expect(screen.getByText('Nile')).toHaveStyle({ backgroundColor: 'rgb(39, 130, 53)', color: 'rgb(255, 255, 255)' });
+    expect(screen.getByText('Niger')).toHaveStyle({ backgroundColor: 'rgb(246, 215, 155)', color: 'rgb(124, 81, 29)' });
   });
 
   test('the keyboard answers an open option too', async () => {

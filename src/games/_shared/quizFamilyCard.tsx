@@ -24,13 +24,15 @@ interface OptionColours {
 
 const white = argb(0xffffffff);
 
-// Indexed by OptionState.
+// Indexed by OptionState. The right and the wrong option are shades of the
+// green and the pink, and a dimmed option's ink a shade of the light brown
+// ink, dark enough for their text to read at 4.5:1.
 const colours: readonly OptionColours[] = [
   { fill: withOpacity(0xffffffff, 0.1), text: argb(0xff8a76a8), border: withOpacity(0xffffffff, 0.2) },
   { fill: argb(0xfffff6e5), text: argb(0xff5c3a11), border: white },
-  { fill: argb(0xff35b048), text: white, border: white },
-  { fill: argb(0xffe8206c), text: white, border: white },
-  { fill: argb(0xfff6d79b), text: argb(0xff8a5a20), border: white },
+  { fill: argb(0xff278235), text: white, border: white },
+  { fill: argb(0xffc51b5c), text: white, border: white },
+  { fill: argb(0xfff6d79b), text: argb(0xff7c511d), border: white },
 ];
 
 const promptStyle: CSSProperties = {

@@ -132,7 +132,7 @@ describe('QuizRun', () => {
     await advance(1000);
     // Timed out: nothing can be tapped, the right option is marked.
     expect(options()).toHaveLength(0);
-    expect(screen.getByText(rightAnswers.get(first)!)).toHaveStyle({ backgroundColor: 'rgb(53, 176, 72)' });
+    expect(screen.getByText(rightAnswers.get(first)!)).toHaveStyle({ backgroundColor: 'rgb(39, 130, 53)' });
     expect(stat('Score')).toBe('0');
     await advance(900);
     expect(stat('Question')).toBe('2/10');
