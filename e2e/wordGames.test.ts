@@ -147,7 +147,7 @@ test('word guess: the daily word won at the second guess, after a quit and conti
   await openMenu(page, GameId.wordGuess);
   await page.getByRole('button', { name: /Levels/ }).click();
   await page.getByText('Daily word', { exact: true }).click();
-  await page.getByRole('group', { name: 'Guesses' }).waitFor();
+  await page.getByRole('table', { name: 'Guesses' }).waitFor();
   expect(await stat(page, 'Mode').textContent()).toBe('Daily word');
 
   // Any first guess but today's word; its answer is then read from the stored board.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { openRunScreen } from '../_shared/runScreenHarness';
@@ -10,7 +10,8 @@ const zebra = (guesses: string[] = [], maxGuesses = 6, mode = 1) => ({ answer: '
 
 const openRun = (saved?: ReturnType<typeof zebra>, mode?: number) => openRunScreen(WordGuess, { saved, mode });
 
-const rows = () => screen.getAllByRole('row');
+// One row per try, inside the table of guesses.
+const rows = () => within(screen.getByRole('table', { name: 'Guesses' })).getAllByRole('row');
 const rowText = (i: number) => rows()[i]!.textContent;
 const typingRow = () => rows().find((row) => row.hasAttribute('data-typing'));
 const key = (label: string) => screen.queryByRole('button', { name: label });

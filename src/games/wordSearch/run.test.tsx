@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RewardOutcome } from '../../core/ads/adService';
@@ -67,6 +67,16 @@ describe('the first round', () => {
     expect(generate.mock.calls[0]![0]).toEqual(WordPacks.forPack(pack));
     expect(generate.mock.calls[0]![1]).toBeLessThan(100000);
     expect(screen.getAllByRole('gridcell')).toHaveLength(100);
+  });
+
+  test('the grid is ten rows, each holding the ten cells of its line', async () => {
+    await openRunScreen(WordSearch, { mode: 0 });
+    const rows = within(grid()).getAllByRole('row');
+    expect(rows).toHaveLength(10);
+    rows.forEach((row, r) => {
+      const cells = within(row).getAllByRole('gridcell').map((cell) => Number(cell.getAttribute('data-cell')));
+      expect(cells).toEqual(Array.from({ length: 10 }, (_, c) => r * 10 + c));
+    });
   });
 
   test('a saved board resumes with its words found and its time', async () => {

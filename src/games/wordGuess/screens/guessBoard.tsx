@@ -46,7 +46,7 @@ export function GuessBoard({ game, typed, shake }: GuessBoardProps) {
   const guesses = game.guesses;
   return (
     <div ref={spaceRef} style={spaceStyle}>
-      <div role="group" aria-label="Guesses" style={boardStyle}>
+      <div role="table" aria-label="Guesses" style={boardStyle}>
         {Array.from({ length: rows }, (_, i) => {
           const guess = guesses[i];
           const typing = i === guesses.length && !game.isOver;

@@ -79,16 +79,23 @@ export function LetterGrid({ size, letters, foundCells, enabled, onLine }: Lette
           onPointerCancel={(event) => end(event, false)}
           onLostPointerCapture={(event) => end(event, false)}
         >
-          {letters.map((letter, cell) => (
-            <Cell
-              key={cell}
-              cell={cell}
-              letter={letter}
-              size={size}
-              side={cellSide}
-              selected={selected.has(cell)}
-              found={foundCells.has(cell)}
-            />
+          {Array.from({ length: size }, (_, row) => (
+            <div key={row} role="row" style={{ ...rowStyle, top: row * cellSide, width: side, height: cellSide }}>
+              {letters.slice(row * size, (row + 1) * size).map((letter, column) => {
+                const cell = row * size + column;
+                return (
+                  <Cell
+                    key={cell}
+                    cell={cell}
+                    letter={letter}
+                    column={column}
+                    side={cellSide}
+                    selected={selected.has(cell)}
+                    found={foundCells.has(cell)}
+                  />
+                );
+              })}
+            </div>
           ))}
         </div>
       </div>
@@ -99,18 +106,18 @@ export function LetterGrid({ size, letters, foundCells, enabled, onLine }: Lette
 interface CellProps {
   readonly cell: number;
   readonly letter: string;
-  readonly size: number;
+  readonly column: number;
   readonly side: number;
   readonly selected: boolean;
   readonly found: boolean;
 }
 
 // A drag redraws the selection many times a second: unchanged cells keep their last drawing.
-const Cell = memo(function Cell({ cell, letter, size, side, selected, found }: CellProps) {
+const Cell = memo(function Cell({ cell, letter, column, side, selected, found }: CellProps) {
   const style: CSSProperties = {
     ...cellStyle,
-    left: (cell % size) * side,
-    top: Math.floor(cell / size) * side,
+    left: column * side,
+    top: 0,
     width: side,
     height: side,
     fontSize: side / 2,
@@ -152,6 +159,13 @@ const gridStyle: CSSProperties = {
   WebkitUserSelect: 'none',
   WebkitTouchCallout: 'none',
   cursor: 'pointer',
+};
+
+// A row is a strip across the grid; its cells lie in it side by side.
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  pointerEvents: 'none',
 };
 
 const cellStyle: CSSProperties = {
