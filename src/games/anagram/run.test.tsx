@@ -26,6 +26,8 @@ const tile = (letter: string) => screen.getAllByRole('button', { name: letter })
 async function pick(word: string) {
   for (const letter of word) await userEvent.click(tile(letter));
 }
+/** The word picked so far, as it is announced. */
+const draft = () => screen.getByRole('status');
 const enter = () => userEvent.click(screen.getByRole('button', { name: 'ENTER' }));
 const storedScore = async (run: Awaited<ReturnType<typeof openRun>>) => (await run.progress()).highScore;
 
@@ -53,11 +55,11 @@ describe('words', () => {
   test('an accepted word is shown, scores and is saved with its score', async () => {
     const run = await openRun(saved());
     await pick('DEAR');
-    expect(screen.getByLabelText('Picked: DEAR')).toBeInTheDocument();
+    expect(draft()).toHaveTextContent(/^Picked: DEAR$/);
     await enter();
     expect(screen.getByText('DEAR · +40')).toBeInTheDocument();
     expect(run.stat('Score')).toBe('40');
-    expect(screen.getByLabelText('Nothing picked')).toBeInTheDocument();
+    expect(draft()).toHaveTextContent(/^Nothing picked$/);
     await vi.waitFor(async () => expect((await run.storedBoard())?.['found']).toEqual(['DEAR']));
     expect(await storedScore(run)).toBe(40);
   });
@@ -72,7 +74,7 @@ describe('words', () => {
     await pick(word);
     await enter();
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.getByLabelText('Nothing picked')).toBeInTheDocument();
+    expect(draft()).toHaveTextContent(/^Nothing picked$/);
     expect(run.stat('Score')).toBe('40');
   });
 
@@ -103,7 +105,7 @@ describe('words', () => {
     const run = await openRun(saved());
     await pick('GA');
     run.tap('Shuffle');
-    expect(screen.getByLabelText('Nothing picked')).toBeInTheDocument();
+    expect(draft()).toHaveTextContent(/^Nothing picked$/);
     expect(screen.getAllByRole('button', { name: /^[A-Z]$/ })).toHaveLength(6);
   });
 });
@@ -168,7 +170,7 @@ describe('hints', () => {
     await pick('GA');
     run.tap('Hint');
     expect(await screen.findByText('AGE revealed')).toBeInTheDocument();
-    expect(screen.getByLabelText('Picked: GA')).toBeInTheDocument();
+    expect(draft()).toHaveTextContent(/^Picked: GA$/);
     await vi.waitFor(async () => expect((await run.storedBoard())?.['found']).toEqual(['AGE']));
     expect(await storedScore(run)).toBe(30);
   });

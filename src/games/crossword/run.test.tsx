@@ -53,6 +53,13 @@ describe('the first round', () => {
     expect(screen.getByText('1a')).toBeInTheDocument();
   });
 
+  test('the clue strip, which scrolls sideways, takes the focus', async () => {
+    await openRun();
+    const clues = screen.getByRole('list', { name: 'Clues' });
+    act(() => clues.focus());
+    expect(clues).toHaveFocus();
+  });
+
   test('a saved board resumes its puzzle and letters', async () => {
     const run = await openRun(saved('STAR', nightSky, 1));
     expect(square(0, 3)).toHaveAccessibleName('Row 1, column 4: R');

@@ -48,6 +48,13 @@ describe('a new bakery', () => {
     expect(hint('Tap the counter to bake · buy staff to bake for you')).not.toBeNull();
   });
 
+  test('the shop, which scrolls, takes the focus while no row can be bought', async () => {
+    await openRunScreen(IdleBakery);
+    const shop = screen.getByRole('list', { name: 'Shop' });
+    act(() => shop.focus());
+    expect(shop).toHaveFocus();
+  });
+
   test('15 taps buy the first cupcake, which then bakes on its own', async () => {
     vi.useFakeTimers();
     const run = await openRunScreen(IdleBakery);

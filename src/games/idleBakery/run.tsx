@@ -58,7 +58,8 @@ export default function IdleBakeryRun({ launch }: RunScreenProps) {
     >
       <div style={columnStyle}>
         <CounterView game={game} onTap={() => round.move((engine) => engine.tap())} />
-        <div role="list" aria-label="Shop" style={listStyle}>
+        {/* It scrolls, so the keyboard can reach it even while no row can be bought. */}
+        <div role="list" aria-label="Shop" tabIndex={0} style={listStyle}>
           {products.map((_, index) => (
             <div role="listitem" key={`product-${index}`}>
               <ProductRow game={game} index={index} onBuy={(i) => round.move((engine) => engine.buy(i))} />

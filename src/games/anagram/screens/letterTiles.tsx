@@ -13,10 +13,14 @@ export interface LetterTilesProps {
 
 const TILE = 46;
 
-/** The word picked so far, in large letters; a space while it is empty. */
+/**
+ * The word picked so far, in large letters; a space while it is empty. It
+ * is announced as it changes, after words seen only by a screen reader.
+ */
 export function Draft({ word }: { readonly word: string }) {
   return (
-    <p aria-live="polite" aria-label={word ? `Picked: ${word}` : 'Nothing picked'} style={draftStyle}>
+    <p role="status" style={draftStyle}>
+      <span style={unseenStyle}>{word ? 'Picked: ' : 'Nothing picked'}</span>
       {word || ' '}
     </p>
   );
@@ -41,6 +45,16 @@ export function LetterTiles({ letters, picked, onPick }: LetterTilesProps) {
     </div>
   );
 }
+
+// Read aloud but not drawn.
+const unseenStyle: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 const draftStyle: CSSProperties = {
   margin: 0,

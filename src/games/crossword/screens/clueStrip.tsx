@@ -21,7 +21,8 @@ export function ClueStrip({ game, active }: ClueStripProps) {
     activeRef.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [active]);
   return (
-    <ul aria-label="Clues" style={stripStyle}>
+    // It scrolls, so the keyboard can reach it to scroll it.
+    <ul aria-label="Clues" tabIndex={0} style={stripStyle}>
       {game.puzzle.clues.map((clue) => {
         const label = `${clue.number}${clue.across ? 'a' : 'd'}`;
         const solved = game.isClueSolved(clue);
