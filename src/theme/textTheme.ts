@@ -10,8 +10,7 @@ export const bodyFamily = 'Nunito';
 export const emojiFamilies = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
 
 // Neither face draws the catalogue's symbols (♠ ⚄ ◍ ♥ ...): the bundled
-// symbol faces do. "▚" and "＋" are in none of them and come from the device,
-// as do emoji and flags, from its colour emoji font.
+// symbol faces do. Emoji and flags come from the device's colour emoji font.
 const symbolFallback =
   '"Noto Sans Symbols 2", "Noto Sans Symbols", "Noto Sans Math", "DejaVu Sans", "Segoe UI Symbol", ' + emojiFamilies;
 

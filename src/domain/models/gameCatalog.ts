@@ -22,7 +22,7 @@ const entries: readonly GameSpec[] = Object.freeze([
   { id: GameId.slidePuzzle, slug: 'slidepuzzle', title: 'Slide Puzzle', subtitle: 'Fifteen tiles · three board sizes', glyph: '⇄', accent: GameAccent.green, family: GameFamily.puzzle, engine: EngineKind.grid },
   { id: GameId.lightsOut, slug: 'lightsout', title: 'Lights Out', subtitle: 'Flip the lights · generated, always solvable', glyph: '◉', accent: GameAccent.orange, family: GameFamily.puzzle, engine: EngineKind.grid },
   { id: GameId.sokoban, slug: 'sokoban', title: 'Sokoban', subtitle: 'Push the crates · generated warehouses', glyph: '⬓', accent: GameAccent.teal, family: GameFamily.puzzle, engine: EngineKind.grid },
-  { id: GameId.kakuro, slug: 'kakuro', title: 'Kakuro', subtitle: 'Cross sums · generated, one solution each', glyph: '＋', accent: GameAccent.pink, family: GameFamily.puzzle, engine: EngineKind.grid },
+  { id: GameId.kakuro, slug: 'kakuro', title: 'Kakuro', subtitle: 'Cross sums · generated, one solution each', glyph: '+', accent: GameAccent.pink, family: GameFamily.puzzle, engine: EngineKind.grid },
   { id: GameId.kenken, slug: 'kenken', title: 'KenKen', subtitle: 'Math cages · generated, one solution each', glyph: '×', accent: GameAccent.blue, family: GameFamily.puzzle, engine: EngineKind.grid },
   { id: GameId.flowConnect, slug: 'flowconnect', title: 'Flow Connect', subtitle: 'Join the dots · generated, always solvable', glyph: '⌇', accent: GameAccent.green, family: GameFamily.puzzle, engine: EngineKind.grid },
   { id: GameId.hitori, slug: 'hitori', title: 'Hitori', subtitle: 'Shade the doubles · generated puzzles', glyph: '▨', accent: GameAccent.orange, family: GameFamily.puzzle, engine: EngineKind.grid },

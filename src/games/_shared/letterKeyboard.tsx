@@ -25,6 +25,7 @@ export interface LetterKeyboardProps {
 }
 
 const ROWS = ['QWERTYUIOP', 'ASDFGHJKL', 'ZXCVBNM'] as const;
+export const BACKSPACE_LABEL = '⌫';
 
 const LETTER_WIDTH = 30;
 const WIDE_WIDTH = 52;
@@ -78,7 +79,7 @@ export function LetterKeyboard({ onLetter, tones, onEnter, onBackspace, enabled 
       <div style={rowStyle}>
         {onEnter && <Key label="ENTER" tone={KeyTone.unused} wide scale={scale} onTap={enabled ? onEnter : undefined} />}
         {[...bottom].map(letterKey)}
-        {onBackspace && <Key label="⌫" tone={KeyTone.unused} wide scale={scale} onTap={enabled ? onBackspace : undefined} />}
+        {onBackspace && <Key label={BACKSPACE_LABEL} tone={KeyTone.unused} wide scale={scale} onTap={enabled ? onBackspace : undefined} />}
       </div>
     </div>
   );

@@ -1,39 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { GameCatalog } from '../../domain/models/gameCatalog';
-import { appSymbols, symbolsIn } from './appSymbols';
+import { bodyFamily, displayFamily, fontStack } from '../textTheme';
+import { appSymbols } from './appSymbols';
+import { bundledFaces, facesOf } from './bundledFaces';
 import { fontCodePoints } from './fontCmap';
+import { facePoints, gameTexts } from './gameTexts';
 import { codePointsOfRange, unicodeRange } from './unicodeRange';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fontsource = join(here, '..', '..', '..', 'node_modules', '@fontsource');
 const remake = 'remake the faces: PYTHON=/usr/bin/python3 npx tsx src/theme/fonts/subsetSymbolFaces.ts (fontTools: apt-get install python3-fonttools python3-brotli)';
 
-interface Face {
-  readonly family: string;
-  /** The font file's path. */
-  readonly file: string;
-  /** A file cut down to the app's symbols, beside the style sheet, rather than a family's whole file. */
-  readonly small: boolean;
-  readonly claims: readonly number[];
-}
-
-/** The @font-face rules of the symbol faces' style sheet. */
-function symbolFaces(): Face[] {
-  const css = readFileSync(join(here, 'symbolFaces.css'), 'utf8');
-  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => {
-    const url = /url\("([^"?]+)/.exec(body!)![1]!;
-    const small = url.startsWith('./');
-    return {
-      family: /font-family:\s*"([^"]+)"/.exec(body!)![1]!,
-      file: small ? join(here, url) : join(fontsource, url.replace(/^@fontsource\//, '')),
-      small,
-      claims: codePointsOfRange(/unicode-range:\s*([^;]+);/.exec(body!)![1]!),
-    };
-  });
-}
+/** The symbol faces, each marked small when its file is one cut down to the app's symbols, beside the style sheet. */
+const symbolFaces = () =>
+  facesOf(join(here, 'symbolFaces.css')).map((face) => ({ ...face, small: dirname(face.file) === here, claims: [...face.claims] }));
 
 // The full files the faces are cut from, in the text theme's fallback order.
 const sources = [
@@ -43,6 +25,7 @@ const sources = [
 ].map(([family, file]) => ({ family: family!, has: fontCodePoints(readFileSync(join(fontsource, file!))) }));
 
 const chars = (points: readonly number[]) => points.map((point) => String.fromCodePoint(point)).join(' ');
+const named = (point: number) => `${String.fromCodePoint(point)} (U+${point.toString(16).toUpperCase().padStart(4, '0')})`;
 
 describe('the symbol faces', () => {
   const faces = symbolFaces();
@@ -61,24 +44,58 @@ describe('the symbol faces', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
-  // Symbols a text gained since the small files were made are drawn from the family's whole file.
-  test("every symbol of the app's texts is claimed by the first family that draws it", () => {
-    const claimedBy = new Map(faces.flatMap((face) => face.claims.map((point) => [point, face.family] as const)));
+  // The family's whole file is for a symbol a text gained since the small files were made, until they are made again.
+  test("every symbol of the app's sources is claimed by the small file of the first family that draws it", () => {
     const wrong = appSymbols(join(here, '..', '..')).flatMap((point) => {
+      const face = faces.find((f) => f.claims.includes(point));
       const first = sources.find((source) => source.has.has(point))?.family;
-      return claimedBy.get(point) === first ? [] : [`${String.fromCodePoint(point)}: ${claimedBy.get(point) ?? 'no face'}, not ${first ?? 'the device'}`];
+      if (face?.small === true && (first === undefined || face.family === first)) return [];
+      const claimedBy = face === undefined ? 'no face' : `${face.family}'s ${face.small ? 'small' : 'whole'} file`;
+      return [`${String.fromCodePoint(point)}: ${claimedBy}, not ${first === undefined ? 'a small file' : `${first}'s small file`}`];
     });
     expect(wrong, remake).toEqual([]);
   });
+});
 
-  // The hub shows every game's glyph, title and subtitle: it never waits for a whole family's file.
-  test("the catalogue's and the hub's symbols are in the small files", () => {
-    const small = new Set(faces.filter((face) => face.small).flatMap((face) => face.claims));
-    const catalogue = GameCatalog.all.flatMap((spec) => [spec.glyph, spec.title, spec.subtitle]);
-    const hub = [...appSymbols(join(here, '..', '..', 'hub')), ...appSymbols(join(here, '..', 'controls'))];
-    const missing = [...symbolsIn(catalogue), ...hub].filter((point) => !small.has(point) && sources.some((source) => source.has.has(point)));
-    expect(chars(missing), remake).toBe('');
-  });
+const MAX_FACE_BYTES = 60 * 1024;
+
+describe('every symbol a game draws', () => {
+  const faces = bundledFaces();
+  const cmaps = new Map<string, Set<number>>();
+  const draws = (file: string, point: number) => {
+    if (!cmaps.has(file)) cmaps.set(file, fontCodePoints(readFileSync(file)));
+    return cmaps.get(file)!.has(point);
+  };
+
+  /**
+   * What is wrong with the way a text in `family` draws the point: the first
+   * family of its font stack with a face whose range claims the point is
+   * the one the browser fetches, so that face must be small and draw it.
+   */
+  function fault(point: number, family: string): string | undefined {
+    const stack = fontStack(family).split(',').map((name) => name.trim().replace(/^"|"$/g, ''));
+    for (const name of stack) {
+      const claiming = faces.filter((face) => face.family === name && face.claims.has(point));
+      if (claiming.length === 0) continue;
+      const large = claiming.find((face) => face.bytes > MAX_FACE_BYTES);
+      if (large) return `${name} fetches ${basename(large.file)}, ${Math.round(large.bytes / 1024)} KB`;
+      return claiming.some((face) => draws(face.file, point)) ? undefined : `${name} claims it, but its file has no glyph for it`;
+    }
+    return 'no bundled face claims it';
+  }
+
+  test.each(gameTexts().map((game) => [game.slug, game.texts] as const))(
+    '%s: its tile, menu, picker and board draw every symbol from a bundled face of at most 60 KB',
+    (_, texts) => {
+      const faults = facePoints(texts).flatMap((point) =>
+        [displayFamily, bodyFamily].flatMap((family) => {
+          const wrong = fault(point, family);
+          return wrong === undefined ? [] : [`${named(point)} in ${family}: ${wrong}`];
+        }),
+      );
+      expect(faults, remake).toEqual([]);
+    },
+  );
 });
 
 describe('unicodeRange', () => {

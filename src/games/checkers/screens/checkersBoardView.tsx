@@ -21,6 +21,9 @@ const DISC = {
   [Seat.two]: [0xff6fd2ff, 0xff1a82d8, 0xff0f5fa8],
 } as Record<Seat, [number, number, number]>;
 
+/** Drawn on a king's disc. */
+export const KING_GLYPH = '♛';
+
 function pieceName(piece: Piece): string {
   if (piece === Piece.none) return 'empty';
   return `${pieceSeat(piece) === Seat.one ? 'your' : 'their'} ${isKing(piece) ? 'king' : 'man'}`;
@@ -57,7 +60,7 @@ function Man({ piece, size, selected }: { piece: Piece; size: number; selected: 
         fontSize: size * 0.4,
       }}
     >
-      {isKing(piece) ? '♛' : ''}
+      {isKing(piece) ? KING_GLYPH : ''}
     </span>
   );
 }

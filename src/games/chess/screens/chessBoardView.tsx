@@ -20,7 +20,7 @@ const WHITE_INK = 0xfffff6e5;
 const BLACK_INK = 0xff14042e;
 
 /** The solid glyph of each kind, pawn to king; White's are filled light and outlined dark. */
-const GLYPHS = ['', '♟', '♞', '♝', '♜', '♛', '♚'];
+export const PIECE_GLYPHS = ['', '♟', '♞', '♝', '♜', '♛', '♚'];
 const KIND_NAMES = ['', 'pawn', 'knight', 'bishop', 'rook', 'queen', 'king'];
 
 function pieceName(piece: ChessPiece): string {
@@ -57,7 +57,7 @@ function PieceGlyph({ piece, size }: { piece: ChessPiece; size: number }) {
         textShadow: white ? `0 ${size / 40}px 0 ${argb(MzColors.textShadow)}` : `0 0 ${size / 30}px ${argb(WHITE_INK)}`,
       }}
     >
-      {GLYPHS[pieceKind(piece)]}
+      {PIECE_GLYPHS[pieceKind(piece)]}
     </span>
   );
 }

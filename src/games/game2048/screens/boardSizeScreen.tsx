@@ -15,7 +15,7 @@ import { useMzTheme } from '../../../theme/mzThemeContext';
 import { textCss } from '../../../theme/textTheme';
 
 /** The sizes on offer, each with its line. */
-const SIZES: readonly (readonly [number, string])[] = [
+export const SIZES: readonly (readonly [number, string])[] = [
   [3, 'Tight — every move counts'],
   [4, 'The classic'],
   [5, 'Room to breathe'],

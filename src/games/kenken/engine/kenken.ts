@@ -23,7 +23,7 @@ export enum CageOp {
   given,
 }
 
-const SIGNS: Readonly<Record<CageOp, string>> = {
+export const SIGNS: Readonly<Record<CageOp, string>> = {
   [CageOp.add]: '+',
   [CageOp.subtract]: '\u2212',
   [CageOp.multiply]: '×',

@@ -9,9 +9,9 @@ export interface Expression {
   readonly answer: number;
 }
 
-const MINUS = '\u2212';
-const TIMES = '\u00D7';
-const DIVIDE = '\u00F7';
+export const MINUS = '\u2212';
+export const TIMES = '\u00D7';
+export const DIVIDE = '\u00F7';
 
 /** Questions in one maths bank. */
 export const MATH_BANK_SIZE = 40;

@@ -14,6 +14,8 @@ export interface CardGridProps {
 
 const MARGIN = 4;
 const MATCHED_GREEN = 0xff35b048;
+/** The star on a face-down card. */
+export const CARD_BACK_GLYPH = '★';
 /** Until the grid is measured (and in tests) it is laid out for a phone. */
 const UNMEASURED = { width: 358, height: 520 };
 
@@ -71,7 +73,7 @@ function MemoryCard({ picture, faceUp, matched, side, onTap }: MemoryCardProps) 
   };
   return (
     <button type="button" aria-label={faceUp ? picture : 'face down card'} disabled={onTap === undefined} onClick={onTap} style={style}>
-      <span aria-hidden="true">{faceUp ? picture : '★'}</span>
+      <span aria-hidden="true">{faceUp ? picture : CARD_BACK_GLYPH}</span>
     </button>
   );
 }

@@ -17,6 +17,8 @@ export interface MinesweeperBoardViewProps {
 }
 
 const GAP = 2;
+export const FLAG_GLYPH = '⚑';
+export const MINE_GLYPH = '✷';
 const PINK = 0xffe8206c;
 const NUMBER_COLOURS: readonly number[] = [0, 0xff1a82d8, 0xff1e7a2e, PINK, 0xff5a22b0, 0xffb4540a, 0xff1fb39d, 0xff14042e, 0xff8a5a20];
 
@@ -91,9 +93,9 @@ function cellName(state: CellState, mine: boolean, count: number): string {
 }
 
 function content(state: CellState, mine: boolean, count: number): string {
-  if (state === CellState.flagged) return '⚑';
+  if (state === CellState.flagged) return FLAG_GLYPH;
   if (state === CellState.hidden) return '';
-  if (mine) return '✷';
+  if (mine) return MINE_GLYPH;
   return count === 0 ? '' : String(count);
 }
 

@@ -14,6 +14,9 @@ export interface NonogramBoardViewProps {
   readonly enabled: boolean;
 }
 
+/** Drawn in a cell marked empty. */
+export const CROSS_GLYPH = '×';
+
 const MARK_NAMES: Readonly<Record<NonogramMark, string>> = {
   [NonogramMark.blank]: 'blank',
   [NonogramMark.filled]: 'filled',
@@ -87,7 +90,7 @@ export function NonogramBoardView({ game, onTap, enabled }: NonogramBoardViewPro
                   fontSize: 0.6 * side,
                 }}
               >
-                {mark === NonogramMark.crossed && <span aria-hidden="true">×</span>}
+                {mark === NonogramMark.crossed && <span aria-hidden="true">{CROSS_GLYPH}</span>}
               </button>
             );
           })}

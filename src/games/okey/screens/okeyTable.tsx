@@ -7,6 +7,8 @@ const HIGHLIGHT = 0xffffd95c;
 /** The ink of each colour's numbers: red, yellow, blue and black. */
 const INKS: readonly number[] = [0xffe8206c, 0xffffd95c, 0xff6fd2ff, 0xff2b2233];
 const COLOUR_NAMES = ['red', 'yellow', 'blue', 'black'];
+/** The face of a false joker. */
+export const FALSE_JOKER_GLYPH = '★';
 
 export interface OkeyTableProps {
   readonly indicator: OkeyTile;
@@ -59,7 +61,7 @@ export function OkeyTable({ indicator, okey, hand, selected, onTap, onThrow }: O
 }
 
 function tileName(tile: OkeyTile, isOkey: boolean): string {
-  if (tile.isFalseJoker) return '★, false joker';
+  if (tile.isFalseJoker) return `${FALSE_JOKER_GLYPH}, false joker`;
   // The okey's face reads "4 okey": its name holds the same words.
   return `${String(tile)}, ${COLOUR_NAMES[tile.colour]} ${tile.number}${isOkey ? ' okey' : ''}`;
 }
@@ -78,7 +80,7 @@ function TileFace({ tile, isOkey, selected = false, label }: { tile: OkeyTile; i
       }}
     >
       <span style={{ ...numberStyle, color: argb(ink), textShadow: OUTLINED.has(tile.colour) ? outline : undefined }}>
-        {tile.isFalseJoker ? '★' : tile.number}
+        {tile.isFalseJoker ? FALSE_JOKER_GLYPH : tile.number}
       </span>
       {isOkey && ' '}
       {isOkey && <span style={okeyWordStyle}>okey</span>}

@@ -24,6 +24,8 @@ const STEPS: Readonly<Record<SwipeDirection, Direction>> = {
   [SwipeDirection.left]: Direction.left,
 };
 const CHANGE = '120ms ease-out';
+/** The keeper's face, on a blue disc. */
+export const KEEPER_GLYPH = '•';
 
 /** The plan, as large as fits the space given; a swipe anywhere on it walks the keeper one tile. */
 export function WarehouseView({ game, onMove, enabled }: WarehouseViewProps) {
@@ -100,7 +102,7 @@ function Keeper({ side }: { readonly side: number }) {
         fontSize: side / 2,
       }}
     >
-      •
+      {KEEPER_GLYPH}
     </span>
   );
 }

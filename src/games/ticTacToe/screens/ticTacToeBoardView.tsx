@@ -16,6 +16,8 @@ const CELL = 0x33ffffff;
 const CROSS = 0xffe8206c;
 const NOUGHT = 0xff1a82d8;
 const NAMES = ['empty', 'cross', 'nought'];
+/** The mark of each cell value: none, the cross, the nought. */
+export const MARK_GLYPHS = ['', '✕', '◯'];
 
 /** The board of marks: while enabled, each empty cell answers a tap. */
 export function TicTacToeBoardView({ game, enabled, onTap }: TicTacToeBoardViewProps) {
@@ -39,7 +41,7 @@ export function TicTacToeBoardView({ game, enabled, onTap }: TicTacToeBoardViewP
         if (mark === 0) return null;
         return (
           <span aria-hidden="true" style={{ ...markStyle, fontSize: size * 0.52, color: argb(mark === 1 ? CROSS : NOUGHT) }}>
-            {mark === 1 ? '✕' : '◯'}
+            {MARK_GLYPHS[mark]}
           </span>
         );
       }}
