@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { registeredGames } from '../src/games/registeredGames';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { tap } from './harness/touch';
+import { topPage } from './harness/wordGames';
 
 const MAX_FONT_BYTES = 60 * 1024;
 
@@ -8,6 +12,7 @@ const returning = {
   'mz.age_gate.birth_year': '1990',
   'mz.progress.sudoku': JSON.stringify({ gameSlug: 'sudoku', levelsCleared: 0, highScore: 900, lastPlayedAt: new Date().toISOString() }),
 };
+const wallet = JSON.stringify({ coins: 120, hearts: 5, boosters: { hint: 2 }, heartsRefillAt: null });
 
 /** Records in `fonts` the font files the page downloads, by file name, with their sizes in bytes. */
 function recordFonts(page: Page, fonts: Map<string, number>): void {
@@ -22,6 +27,9 @@ async function fontsSettled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
 }
+
+const tooLarge = (fonts: ReadonlyMap<string, number>) => [...fonts].filter(([, bytes]) => bytes > MAX_FONT_BYTES);
+const listed = (fonts: ReadonlyMap<string, number>) => JSON.stringify(Object.fromEntries([...fonts].sort()));
 
 test('the hub draws its glyphs with no font file over 60 KB, also when nothing matches the search', async () => {
   const fonts = new Map<string, number>();
@@ -40,8 +48,32 @@ test('the hub draws its glyphs with no font file over 60 KB, also when nothing m
   await fontsSettled(page);
   await screenshot(page, 'fonts-hub-nothing-matches');
 
-  const sizes = JSON.stringify(Object.fromEntries([...fonts].sort()));
   expect(fonts.size, 'no font was recorded').toBeGreaterThan(0);
-  expect([...fonts].filter(([, bytes]) => bytes > MAX_FONT_BYTES), `fonts loaded: ${sizes}`).toEqual([]);
+  expect(tooLarge(fonts), `fonts loaded: ${listed(fonts)}`).toEqual([]);
   await page.context().close();
 });
+
+// Each game in a browser of its own, as a player who opens it for the first time.
+test.each(registeredGames.map((game) => [GameCatalog.of(game.id).slug, GameCatalog.of(game.id)] as const))(
+  '%s: its first open, from its hub tile through its menu and picker to its first board, fetches no font over 60 KB',
+  async (_, spec) => {
+    const fonts = new Map<string, number>();
+    const page = await openApp({ storage: { ...returning, 'mz.wallet': wallet }, beforeLoad: (tab) => recordFonts(tab, fonts) });
+    await passFirstLaunch(page);
+
+    await tap(page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }));
+    await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
+    await screenshot(page, `fonts-games/${spec.slug}-menu`);
+    await tap(page.getByRole('button', { name: 'Levels' }));
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await screenshot(page, `fonts-games/${spec.slug}-picker`);
+    await tap(topPage(page).getByRole('button', { name: 'Back', exact: true }));
+    await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+    await topPage(page).getByRole('button', { name: 'Pause' }).waitFor();
+    await fontsSettled(page);
+    await screenshot(page, `fonts-games/${spec.slug}-board`);
+
+    expect(tooLarge(fonts), `fonts loaded: ${listed(fonts)}`).toEqual([]);
+    await page.context().close();
+  },
+);
