@@ -5,7 +5,7 @@
  * symbols that it is the first of them to draw, in the text theme's fallback
  * order:
  * - a small file cut down to the symbols the app's texts use and the games
- *   draw (gameTexts.ts) (never inlined in the style sheet, so a page fetches
+ *   draw (src/games/gameTexts.ts) (never inlined in the style sheet, so a page fetches
  *   only the faces of what it shows); a block quadrant (▚) that no family
  *   draws is built into Noto Sans Math's from its full block;
  * - the family's whole file for the rest of its symbols of the symbol blocks
@@ -29,7 +29,7 @@ import { bodyFamily, displayFamily } from '../textTheme';
 import { appSymbols } from './appSymbols';
 import { bundledFaces } from './bundledFaces';
 import { fontCodePoints } from './fontCmap';
-import type * as GameTextsModule from './gameTexts';
+import type * as GameTextsModule from '../../games/gameTexts';
 import { unicodeRange } from './unicodeRange';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -110,7 +110,7 @@ function addQuadrants(source: string, points: readonly number[], output: string)
   execFileSync(process.env.PYTHON ?? 'python3', ['-c', buildQuadrants, source, output, ...wanted]);
 }
 
-/** The symbols the games draw (gameTexts.ts), read through Vite: the games' modules import style sheets and pictures. */
+/** The symbols the games draw (src/games/gameTexts.ts), read through Vite: the games' modules import style sheets and pictures. */
 async function gameSymbols(): Promise<number[]> {
   const server = await createServer({
     root: join(here, '..', '..', '..'),
@@ -120,7 +120,7 @@ async function gameSymbols(): Promise<number[]> {
     optimizeDeps: { noDiscovery: true },
   });
   try {
-    const { facePoints, gameTexts } = (await server.ssrLoadModule('/src/theme/fonts/gameTexts.ts')) as typeof GameTextsModule;
+    const { facePoints, gameTexts } = (await server.ssrLoadModule('/src/games/gameTexts.ts')) as typeof GameTextsModule;
     return facePoints(gameTexts().flatMap((game) => game.texts));
   } finally {
     await server.close();

@@ -6,7 +6,7 @@ import { bodyFamily, displayFamily, fontStack } from '../textTheme';
 import { appSymbols } from './appSymbols';
 import { bundledFaces, facesOf } from './bundledFaces';
 import { fontCodePoints } from './fontCmap';
-import { facePoints, gameTexts } from './gameTexts';
+import { facePoints, gameTexts } from '../../games/gameTexts';
 import { codePointsOfRange, unicodeRange } from './unicodeRange';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -3,24 +3,24 @@
  * catalogue entry (hub tile, menu), its picker and its board's symbol
  * tables. Node only; for the font tools and their tests, never for the app.
  */
-import { GameCatalog } from '../../domain/models/gameCatalog';
-import { GameId } from '../../domain/models/gameId';
-import { DefinedGame } from '../../games/_shared/gameDefinition';
-import { BACKSPACE_LABEL } from '../../games/_shared/letterKeyboard';
-import { CARD_BACK_GLYPH, SUIT_SYMBOLS } from '../../games/_shared/playingCardView';
-import { KING_GLYPH } from '../../games/checkers/screens/checkersBoardView';
-import { PIECE_GLYPHS } from '../../games/chess/screens/chessBoardView';
-import { SIZES } from '../../games/game2048/screens/boardSizeScreen';
-import { SIGNS } from '../../games/kenken/engine/kenken';
-import { DIVIDE, MINUS, TIMES } from '../../games/mathQuiz/data/mathQuestions';
-import { CARD_BACK_GLYPH as MEMORY_BACK_GLYPH } from '../../games/memoryMatch/screens/cardGrid';
-import { PICTURES } from '../../games/memoryMatch/screens/memoryRound';
-import { FLAG_GLYPH, MINE_GLYPH } from '../../games/minesweeper/screens/boardView';
-import { CROSS_GLYPH } from '../../games/nonogram/screens/boardView';
-import { FALSE_JOKER_GLYPH } from '../../games/okey/screens/okeyTable';
-import { registeredGames } from '../../games/registeredGames';
-import { KEEPER_GLYPH } from '../../games/sokoban/screens/warehouseView';
-import { MARK_GLYPHS } from '../../games/ticTacToe/screens/ticTacToeBoardView';
+import { GameCatalog } from '../domain/models/gameCatalog';
+import { GameId } from '../domain/models/gameId';
+import { DefinedGame } from './_shared/gameDefinition';
+import { BACKSPACE_LABEL } from './_shared/letterKeyboard';
+import { CARD_BACK_GLYPH, SUIT_SYMBOLS } from './_shared/playingCardView';
+import { KING_GLYPH } from './checkers/screens/checkersBoardView';
+import { PIECE_GLYPHS } from './chess/screens/chessBoardView';
+import { SIZES } from './game2048/screens/boardSizeScreen';
+import { SIGNS } from './kenken/engine/kenken';
+import { DIVIDE, MINUS, TIMES } from './mathQuiz/data/mathQuestions';
+import { CARD_BACK_GLYPH as MEMORY_BACK_GLYPH } from './memoryMatch/screens/cardGrid';
+import { PICTURES } from './memoryMatch/screens/memoryRound';
+import { FLAG_GLYPH, MINE_GLYPH } from './minesweeper/screens/boardView';
+import { CROSS_GLYPH } from './nonogram/screens/boardView';
+import { FALSE_JOKER_GLYPH } from './okey/screens/okeyTable';
+import { registeredGames } from './registeredGames';
+import { KEEPER_GLYPH } from './sokoban/screens/warehouseView';
+import { MARK_GLYPHS } from './ticTacToe/screens/ticTacToeBoardView';
 
 const cards = [...Object.values(SUIT_SYMBOLS), CARD_BACK_GLYPH];
 
