@@ -14,7 +14,7 @@ export const wordGuessModes: readonly (GameMode & WordGuessRules)[] = [
   { key: 'hard', title: 'Hard', subtitle: 'Four tries only', locked: false, glyph: '★', tries: 4, daily: false },
 ];
 
-/** The mode of an index; an index outside the list plays the daily word. */
+/** The mode of an index; an index outside the list plays endless words. */
 export function wordGuessModeOf(mode: number): GameMode & WordGuessRules {
-  return modeOf(wordGuessModes, mode, 0);
+  return modeOf(wordGuessModes, mode, 1);
 }
