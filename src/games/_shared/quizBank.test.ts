@@ -1,24 +1,32 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../core/util/random';
-import { poolForMode, shuffledQuestion } from './quizBank';
+import { entriesOfMode, shuffledQuestion } from './quizBank';
+import { quizMode } from './quizFamilySettings';
 
-describe('poolForMode', () => {
+describe('entriesOfMode', () => {
   const all = ['a1', 'a2', 'b1', 'c1'];
-  const names = ['a', 'b', 'z'];
-  const byName = (name: string) => all.filter((item) => item.startsWith(name));
+  // The rows name their pools out of the bank's order, so a pool found by a
+  // row's place would ask the wrong entries.
+  const modes = [
+    quizMode('all', 'All'),
+    { ...quizMode('b', 'B'), pool: 'b' },
+    { ...quizMode('a', 'A'), pool: 'a' },
+    { ...quizMode('z', 'Z'), pool: 'z' },
+  ];
+  const entriesOf = (pool: string) => all.filter((item) => item.startsWith(pool));
 
   test.each([
     [0, all],
-    [1, ['a1', 'a2']],
-    [2, ['b1']],
-    // A name that matches nothing, or a mode off the list, falls back to the
+    [1, ['b1']],
+    [2, ['a1', 'a2']],
+    // A pool with no entries, or a mode off the list, falls back to the
     // whole bank rather than an empty one.
     [3, all],
     [4, all],
     [-1, all],
     [1.5, all],
   ])('mode %s draws from %j', (mode, expected) => {
-    expect(poolForMode(mode, all, names, byName)).toEqual(expected);
+    expect(entriesOfMode(modes, mode, all, entriesOf)).toEqual(expected);
   });
 });
 

@@ -1,21 +1,24 @@
 import { Question } from '../../engines/quiz/question';
 import { type Random, seededShuffle } from '../../core/util/random';
+import { modeOf } from './modeOf';
+import type { QuizPoolMode } from './quizFamilySettings';
 
 /**
- * The pool a quiz mode draws from: mode 0 is the whole bank, mode k the
- * filter for the k-th name. A mode outside the list also gets the whole bank,
- * because the quiz engine refuses an empty one.
+ * The entries mode `mode` asks: those of the pool its record names, or the
+ * whole bank for a record with none. An index off the list plays the first
+ * mode, and a pool with no entries the whole bank, because the quiz engine
+ * refuses an empty one.
  */
-export function poolForMode<T>(
+export function entriesOfMode<T, Pool extends string>(
+  modes: readonly QuizPoolMode<Pool>[],
   mode: number,
   all: readonly T[],
-  names: readonly string[],
-  byName: (name: string) => readonly T[],
+  entriesOf: (pool: Pool) => readonly T[],
 ): readonly T[] {
-  const name = names[mode - 1];
-  if (name === undefined) return all;
-  const pool = byName(name);
-  return pool.length > 0 ? pool : all;
+  const { pool } = modeOf(modes, mode, 0);
+  if (pool === undefined) return all;
+  const entries = entriesOf(pool);
+  return entries.length > 0 ? entries : all;
 }
 
 /**

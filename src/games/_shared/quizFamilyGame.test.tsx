@@ -3,11 +3,14 @@ import { describe, expect, test } from 'vitest';
 import { StateError } from '../../core/util/stateError';
 import { GameId } from '../../domain/models/gameId';
 import { renderPageStack } from '../../shell/gameSessionFixture';
+import { emojiQuizModes } from '../emojiQuiz/data/emojiQuizModes';
 import { EmojiQuiz } from '../emojiQuiz/game';
 import { EmojiPrompt } from '../emojiQuiz/emojiPrompt';
+import { flagQuizModes } from '../flagQuiz/data/flagQuizModes';
 import { FlagQuiz } from '../flagQuiz/game';
 import { FlagPrompt } from '../flagQuiz/flagPrompt';
 import { MathQuiz } from '../mathQuiz/game';
+import { triviaQuizModes } from '../triviaQuiz/data/triviaQuizModes';
 import { TriviaQuiz } from '../triviaQuiz/game';
 import type { DefinedGame } from './gameDefinition';
 import { defineQuizGame } from './quizFamilyGame';
@@ -36,21 +39,29 @@ describe('the four quizzes', () => {
     expect(modesOf(game).every((mode) => !mode.locked)).toBe(true);
   });
 
-  // Each mode's key names the category its bank is drawn from.
+  // The first row asks the whole bank (an index off the list plays it); every
+  // other row names the pool it asks on its record, the category its key names.
   test.each([
-    { game: TriviaQuiz, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
-    { game: FlagQuiz, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
+    { game: TriviaQuiz, modes: triviaQuizModes, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
+    { game: FlagQuiz, modes: flagQuizModes, category: (key: string) => key[0]!.toUpperCase() + key.slice(1) },
     {
       game: EmojiQuiz,
+      modes: emojiQuizModes,
       category: (key: string) => ({ film: 'Film', everyday: 'Everyday', nature: 'Nature', sayings: 'Saying' })[key],
     },
-  ])('every category mode of $game.spec.title asks only its own category', async ({ game, category }) => {
+  ])('every category mode of $game.spec.title asks only its own category', async ({ game, modes, category }) => {
+    expect(modesOf(game)).toBe(modes);
     const { buildBank } = await contentOf(game);
-    modesOf(game).forEach((mode, index) => {
+    modes.forEach((mode, index) => {
       const bank = buildBank(index, index + 977);
       expect(bank.length).toBeGreaterThan(0);
-      if (index === 0) expect(new Set(bank.map((q) => q.category)).size).toBeGreaterThan(1);
-      else expect(new Set(bank.map((q) => q.category))).toEqual(new Set([category(mode.key)]));
+      if (index === 0) {
+        expect(mode.pool).toBeUndefined();
+        expect(new Set(bank.map((q) => q.category)).size).toBeGreaterThan(1);
+      } else {
+        expect(mode.pool).toBe(category(mode.key));
+        expect(new Set(bank.map((q) => q.category))).toEqual(new Set([mode.pool]));
+      }
     });
   });
 
@@ -60,7 +71,10 @@ describe('the four quizzes', () => {
       'Mixed', 'Geography', 'Science', 'History', 'Sport', 'Music', 'Food', 'Space', 'Animals', 'Words', 'Everyday',
     ]);
     expect(modes[0]).toMatchObject({ key: 'mixed', subtitle: 'All ten categories', glyph: '?' });
-    expect(modes[5]).toEqual({ key: 'music', title: 'Music', subtitle: undefined, locked: false, glyph: undefined });
+    // A category row carries its key, title and pool, unlocked, with no subtitle or glyph.
+    expect(modes[5]).toEqual({
+      key: 'music', title: 'Music', subtitle: undefined, locked: false, glyph: undefined, pool: 'Music',
+    });
   });
 
   test('the maths bank has 40 questions in every mode', async () => {

@@ -16,6 +16,9 @@ export function quizMode(key: string, title: string, subtitle?: string, glyph?: 
   return { key, title, subtitle, locked: false, glyph };
 }
 
+/** A quiz's mode row naming the pool of its bank it asks; a row with none asks the whole bank. */
+export type QuizPoolMode<Pool extends string> = GameMode & { readonly pool?: Pool };
+
 /** The questions of a mode, in an order fixed by `seed`; never empty. */
 export type QuizBankBuilder = (mode: number, seed: number) => Question[];
 

@@ -1,17 +1,11 @@
 import { GameId } from '../../domain/models/gameId';
 import { defineQuizGame } from '../_shared/quizFamilyGame';
-import { quizMode } from '../_shared/quizFamilySettings';
+import { emojiQuizModes } from './data/emojiQuizModes';
 
 export const EmojiQuiz = defineQuizGame({
   id: GameId.emojiQuiz,
   settings: {
-    modes: [
-      quizMode('all', 'Everything', 'Every puzzle', '🎲'),
-      quizMode('film', 'Films', undefined, '🎬'),
-      quizMode('everyday', 'Everyday things', undefined, '☕'),
-      quizMode('nature', 'Nature', undefined, '🌈'),
-      quizMode('sayings', 'Sayings', undefined, '💬'),
-    ],
+    modes: emojiQuizModes,
     questionsPerGame: 10,
     secondsPerQuestion: 20,
     suddenDeath: false,

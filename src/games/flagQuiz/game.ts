@@ -1,17 +1,11 @@
 import { GameId } from '../../domain/models/gameId';
 import { defineQuizGame } from '../_shared/quizFamilyGame';
-import { quizMode } from '../_shared/quizFamilySettings';
+import { flagQuizModes } from './data/flagQuizModes';
 
 export const FlagQuiz = defineQuizGame({
   id: GameId.flagQuiz,
   settings: {
-    modes: [
-      quizMode('world', 'The whole map', 'Every flag in the bank', '🌍'),
-      quizMode('europe', 'Europe', undefined, '🇪🇺'),
-      quizMode('asia', 'Asia', undefined, '🏯'),
-      quizMode('africa', 'Africa', undefined, '🦁'),
-      quizMode('americas', 'Americas', undefined, '🗽'),
-    ],
+    modes: flagQuizModes,
     questionsPerGame: 10,
     secondsPerQuestion: 15,
     suddenDeath: false,

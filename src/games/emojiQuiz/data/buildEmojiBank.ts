@@ -1,7 +1,8 @@
 import type { Question } from '../../../engines/quiz/question';
 import { type Random, SeededRandom, seededShuffle } from '../../../core/util/random';
-import { poolForMode, shuffledQuestion } from '../../_shared/quizBank';
-import { type EmojiPuzzle, EmojiPuzzles, emojiCategories } from './emojiPuzzles';
+import { entriesOfMode, shuffledQuestion } from '../../_shared/quizBank';
+import { emojiQuizModes } from './emojiQuizModes';
+import { type EmojiPuzzle, EmojiPuzzles } from './emojiPuzzles';
 
 /**
  * One "What is this?" question: the answer and the puzzle's own decoys. The
@@ -22,10 +23,10 @@ export function emojiQuestion(puzzle: EmojiPuzzle, pool: readonly EmojiPuzzle[],
   return shuffledQuestion('What is this?', choices, puzzle.answer, random, puzzle.category, puzzle.emoji);
 }
 
-/** One question per puzzle of the mode's pool (0 everything, 1 to 4 a category), in seeded order. */
+/** One question per puzzle of the mode's pool (everything, or the category its record names), in seeded order. */
 export function buildEmojiBank(mode: number, seed: number): Question[] {
   const random = new SeededRandom(seed);
-  const pool = poolForMode(mode, EmojiPuzzles.all, emojiCategories, EmojiPuzzles.byCategory);
+  const pool = entriesOfMode(emojiQuizModes, mode, EmojiPuzzles.all, EmojiPuzzles.byCategory);
   const order = [...pool];
   seededShuffle(order, random);
   return order.map((entry) => emojiQuestion(entry, pool, random));

@@ -1,31 +1,40 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/util/random';
 import { buildFlagBank, flagQuestion } from './buildFlagBank';
+import { flagQuizModes } from './flagQuizModes';
 import { Flags } from './flags';
 
 const entryOf = (country: string) => Flags.all.find((e) => e.country === country)!;
 
+/** The bank of `mode`: one question per flag of `size`, four distinct answers each, all of `continent` if given. */
+function expectBank(mode: number, size: number, continent?: string) {
+  const bank = buildFlagBank(mode, mode + 977);
+  expect(bank).toHaveLength(size);
+  expect(new Set(bank.map((q) => q.glyph)).size).toBe(size);
+  for (const q of bank) {
+    expect(q.prompt).toBe('Which country?');
+    expect(q.answers).toHaveLength(4);
+    expect(new Set(q.answers).size).toBe(4);
+    if (continent) expect(q.answers.map((a) => entryOf(a).continent)).toEqual(Array(4).fill(continent));
+  }
+}
+
 describe('buildFlagBank', () => {
+  // One case per picker row: the continent its record names, and that pool's size.
   test.each([
-    [0, 82, undefined],
-    [1, 26, 'Europe'],
-    [2, 20, 'Asia'],
-    [3, 15, 'Africa'],
-    [4, 15, 'Americas'],
-    [5, 6, 'Oceania'],
-    // Off the list: the whole map rather than an empty bank.
-    [6, 82, undefined],
-    [-1, 82, undefined],
-  ])('mode %i gives one question per flag of its pool (%i)', (mode, size, continent) => {
-    const bank = buildFlagBank(mode, mode + 977);
-    expect(bank).toHaveLength(size);
-    expect(new Set(bank.map((q) => q.glyph)).size).toBe(size);
-    for (const q of bank) {
-      expect(q.prompt).toBe('Which country?');
-      expect(q.answers).toHaveLength(4);
-      expect(new Set(q.answers).size).toBe(4);
-      if (continent) expect(q.answers.map((a) => entryOf(a).continent)).toEqual(Array(4).fill(continent));
-    }
+    [0, undefined, 82],
+    [1, 'Europe', 26],
+    [2, 'Asia', 20],
+    [3, 'Africa', 15],
+    [4, 'Americas', 15],
+  ])('row %i asks only the flags of its pool (%s, %i)', (mode, continent, size) => {
+    expect(flagQuizModes).toHaveLength(5);
+    expect(flagQuizModes[mode]!.pool).toBe(continent);
+    expectBank(mode, size, continent);
+  });
+
+  test.each([5, 6, -1])('mode %i, off the list, asks the whole map rather than an empty bank', (mode) => {
+    expectBank(mode, 82);
   });
 
   test.each([0, 1, 2, 3, 4])('mode %i: the glyph is the flag of the country at the correct index', (mode) => {

@@ -1,7 +1,8 @@
 import type { Question } from '../../../engines/quiz/question';
 import { type Random, SeededRandom, seededShuffle } from '../../../core/util/random';
-import { poolForMode, shuffledQuestion } from '../../_shared/quizBank';
-import { type FlagEntry, Flags, continents } from './flags';
+import { entriesOfMode, shuffledQuestion } from '../../_shared/quizBank';
+import { flagQuizModes } from './flagQuizModes';
+import { type FlagEntry, Flags } from './flags';
 
 /**
  * One "Which country?" question: the entry's country and three others of the
@@ -14,10 +15,10 @@ export function flagQuestion(entry: FlagEntry, pool: readonly FlagEntry[], rando
   return shuffledQuestion('Which country?', choices, entry.country, random, entry.continent, entry.flag);
 }
 
-/** One question per flag of the mode's pool (0 the whole map, 1 to 4 a continent), in seeded order. */
+/** One question per flag of the mode's pool (the whole map, or the continent its record names), in seeded order. */
 export function buildFlagBank(mode: number, seed: number): Question[] {
   const random = new SeededRandom(seed);
-  const pool = poolForMode(mode, Flags.all, continents, Flags.byContinent);
+  const pool = entriesOfMode(flagQuizModes, mode, Flags.all, Flags.byContinent);
   const order = [...pool];
   seededShuffle(order, random);
   return order.map((entry) => flagQuestion(entry, pool, random));
