@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { UnseededRandom } from '../../core/util/random';
 import { BoardFrame } from '../../shell/boardFrame';
+import { BestOfRuns } from '../_shared/bestOfRuns';
 import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
@@ -11,23 +13,25 @@ import { paintRunner } from './screens/runnerPainter';
 import { runnerPauseSummary, runnerResult } from './screens/runnerRound';
 import { useTrackGestures } from './screens/useTrackGestures';
 
+/** The best score of the screen's finished runs. */
+const best = new BestOfRuns<RunnerGame>((game) => game.score);
+
 /**
- * Every launch runs afresh. `best` is the screen's best score of its
- * finished runs, which quitting keeps as the score.
+ * Every launch runs afresh, carrying the screen's best so far, which
+ * quitting keeps as the score.
  */
-export const rules = (best = 0): RoundRules<RunnerGame> => ({
-  fresh: (launch) => {
+export const rules = (): RoundRules<RunnerGame> => ({
+  fresh: (launch, previous, why) => {
     const { acceleration, startSpeed } = runnerPaceOf(launch.mode);
-    return new RunnerGame(acceleration, startSpeed);
+    return new RunnerGame(acceleration, startSpeed, new UnseededRandom(), best.carried(previous, why));
   },
-  result: (game) => runnerResult(game, Math.max(best, game.score)),
-  quitSave: () => ({ score: best }),
+  result: (game) => runnerResult(game, best.counting(game)),
+  quitSave: (game) => ({ score: game.earlierBest }),
 });
 
 /** The endless runner run screen: swipes change lanes and jump; a tap starts the run. */
 export default function EndlessRunnerRun({ launch }: RunScreenProps) {
-  const [best, setBest] = useState(0);
-  const round = useRound(rules(best), launch);
+  const round = useRound(rules(), launch);
   const surface = useCanvasSurface();
   const pause = () => void round.pause(runnerPauseSummary(round.engine));
   useFrameLoop(round, {
@@ -38,12 +42,6 @@ export default function EndlessRunnerRun({ launch }: RunScreenProps) {
     started: (game) => game.started,
     pause,
   });
-
-  // The best counts finished runs only; it lives as long as the screen.
-  const { finished, engine } = round;
-  useEffect(() => {
-    if (finished) setBest((value) => Math.max(value, engine.score));
-  }, [finished, engine]);
 
   const gestures = useTrackGestures(
     (direction) =>
@@ -64,7 +62,7 @@ export default function EndlessRunnerRun({ launch }: RunScreenProps) {
       stats={[
         { label: 'Metres', value: String(game.metres) },
         { label: 'Coins', value: String(game.coins) },
-        { label: 'Best', value: String(best) },
+        { label: 'Best', value: String(best.shown(game, round.finished)) },
       ]}
       hint="Swipe to change lane · swipe up to jump"
     >

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { BoardFrame } from '../../shell/boardFrame';
+import { BestOfRuns } from '../_shared/bestOfRuns';
 import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
@@ -9,20 +9,22 @@ import { FlappyGame } from './engine/flappy';
 import { paintFlight } from './screens/flappyPainter';
 import { pauseSummary, roundResult } from './screens/flappyRound';
 
+/** The most gates of the screen's finished flights. */
+const best = new BestOfRuns<FlappyGame>((game) => game.passedCount);
+
 /**
- * Every launch starts a fresh flight; quitting keeps `best`, the most
- * gates of this screen's finished flights.
+ * Every launch starts a fresh flight, carrying the screen's best so far;
+ * quitting keeps that best.
  */
-export const rules = (best = 0): RoundRules<FlappyGame> => ({
-  fresh: (launch) => new FlappyGame(flyerOf(launch.mode)),
-  result: (game) => (game.over ? roundResult(game, Math.max(best, game.passedCount)) : undefined),
-  quitSave: () => ({ score: best }),
+export const rules = (): RoundRules<FlappyGame> => ({
+  fresh: (launch, previous, why) => new FlappyGame({ ...flyerOf(launch.mode), earlierBest: best.carried(previous, why) }),
+  result: (game) => (game.over ? roundResult(game, best.counting(game)) : undefined),
+  quitSave: (game) => ({ score: game.earlierBest }),
 });
 
 /** The flappy flyer run screen: a tap anywhere flaps. */
 export default function FlappyFlyerRun({ launch }: RunScreenProps) {
-  const [best, setBest] = useState(0);
-  const round = useRound(rules(best), launch);
+  const round = useRound(rules(), launch);
   const surface = useCanvasSurface();
   const glyph = flyerOf(round.mode).glyph;
   const pause = () => void round.pause(pauseSummary(round.engine));
@@ -34,12 +36,6 @@ export default function FlappyFlyerRun({ launch }: RunScreenProps) {
     started: (game) => game.started,
     pause,
   });
-
-  // The best counts finished flights only; it lives as long as the screen.
-  const { finished, engine } = round;
-  useEffect(() => {
-    if (finished) setBest((value) => Math.max(value, engine.passedCount));
-  }, [finished, engine]);
 
   const onFlap = () =>
     round.move((game) => {
@@ -53,7 +49,7 @@ export default function FlappyFlyerRun({ launch }: RunScreenProps) {
       onPause={pause}
       stats={[
         { label: 'Gates', value: String(game.passedCount) },
-        { label: 'Best', value: String(best) },
+        { label: 'Best', value: String(best.shown(game, round.finished)) },
       ]}
       hint={game.started ? 'Tap to flap' : 'Tap to start'}
     >

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { UnseededRandom } from '../../core/util/random';
 import { BoardFrame } from '../../shell/boardFrame';
 import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
-import { useRound, type RoundRules } from '../_shared/runScreen';
+import { NextRound, useRound, type RoundRules } from '../_shared/runScreen';
 import { helixTowerOf } from './data/helixModes';
 import { HelixGame } from './engine/helix';
 import { paintHelix } from './screens/helixPainter';
@@ -12,23 +13,28 @@ import { helixPauseSummary, helixResult } from './screens/helixRound';
 /** Slices the tower turns per pixel dragged: dragging right turns the rotation down. */
 const TURN_PER_PIXEL = -0.02;
 
+/** A cleared tower makes the next one of the series the next number; a restart or a lost run keeps it. */
+function towerAfter(previous: HelixGame | undefined, why: NextRound): number {
+  if (previous === undefined) return 1;
+  return why === NextRound.afterWin ? previous.towerNumber + 1 : previous.towerNumber;
+}
+
 /**
- * Every launch builds a fresh tower; quitting keeps the run's score.
- * `tower` numbers the towers of this screen's series of cleared ones.
+ * Every launch builds a fresh tower, numbered in this screen's series of
+ * cleared ones; quitting keeps the run's score.
  */
-export const rules = (tower = 1): RoundRules<HelixGame> => ({
-  fresh: (launch) => {
+export const rules = (): RoundRules<HelixGame> => ({
+  fresh: (launch, previous, why) => {
     const { rings, slices } = helixTowerOf(launch.mode);
-    return new HelixGame(rings, slices);
+    return new HelixGame(rings, slices, new UnseededRandom(), towerAfter(previous, why));
   },
-  result: (game) => helixResult(game, tower),
+  result: (game) => helixResult(game, game.towerNumber),
   quitSave: (game) => ({ score: game.score }),
 });
 
 /** The helix drop run screen: drag across the board to turn the tower under the falling ball. */
 export default function HelixDropRun({ launch }: RunScreenProps) {
-  const [tower, setTower] = useState(1);
-  const round = useRound(rules(tower), launch);
+  const round = useRound(rules(), launch);
   const surface = useCanvasSurface();
   const pause = () => void round.pause(helixPauseSummary(round.engine));
   useFrameLoop(round, {
@@ -40,12 +46,6 @@ export default function HelixDropRun({ launch }: RunScreenProps) {
     started: () => true,
     pause,
   });
-
-  // A cleared tower makes the next one of the series the next number; a restart keeps it.
-  const { finished, engine } = round;
-  useEffect(() => {
-    if (finished && engine.isFinished) setTower((number) => number + 1);
-  }, [finished, engine]);
 
   // Turning changes no stat and ends nothing, so it renders nothing either: the next frame draws it.
   const lastX = useRef(0);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { BoardFrame } from '../../shell/boardFrame';
+import { BestOfRuns } from '../_shared/bestOfRuns';
 import { CanvasBoard, useCanvasSurface } from '../_shared/canvasBoard';
 import { useFrameLoop } from '../_shared/frameLoop';
 import type { RunScreenProps } from '../_shared/gameDefinition';
@@ -9,20 +9,22 @@ import { StackTowerGame } from './engine/stackTower';
 import { paintTower } from './screens/towerPainter';
 import { pauseSummary, roundResult } from './screens/towerRound';
 
+/** The screen's tallest finished tower. */
+const best = new BestOfRuns<StackTowerGame>((game) => game.height);
+
 /**
  * Every launch builds a fresh tower; quitting keeps the tower's points,
- * the game's score. `best` is the screen's best height so far.
+ * the game's score. Each tower carries the screen's best height so far.
  */
-export const rules = (best = 0): RoundRules<StackTowerGame> => ({
-  fresh: (launch) => new StackTowerGame(towerModeOf(launch.mode)),
-  result: (game) => (game.over ? roundResult(game, Math.max(best, game.height)) : undefined),
+export const rules = (): RoundRules<StackTowerGame> => ({
+  fresh: (launch, previous, why) => new StackTowerGame({ ...towerModeOf(launch.mode), earlierBest: best.carried(previous, why) }),
+  result: (game) => (game.over ? roundResult(game, best.counting(game)) : undefined),
   quitSave: (game) => ({ score: game.score }),
 });
 
 /** The stack tower run screen: a tap anywhere drops the sliding block. */
 export default function StackTowerRun({ launch }: RunScreenProps) {
-  const [best, setBest] = useState(0);
-  const round = useRound(rules(best), launch);
+  const round = useRound(rules(), launch);
   const surface = useCanvasSurface();
   const pause = () => void round.pause(pauseSummary(round.engine));
   useFrameLoop(round, {
@@ -33,12 +35,6 @@ export default function StackTowerRun({ launch }: RunScreenProps) {
     started: (game) => game.height > 1,
     pause,
   });
-
-  // The best counts finished towers only; it lives as long as the screen.
-  const { finished, engine } = round;
-  useEffect(() => {
-    if (finished) setBest((value) => Math.max(value, engine.height));
-  }, [finished, engine]);
 
   const onDrop = () =>
     round.move((game) => {
@@ -53,7 +49,7 @@ export default function StackTowerRun({ launch }: RunScreenProps) {
       stats={[
         { label: 'Height', value: String(game.height) },
         { label: 'Perfect', value: String(game.perfects) },
-        { label: 'Best', value: String(best) },
+        { label: 'Best', value: String(best.shown(game, round.finished)) },
       ]}
       hint="Tap to drop · land it square to keep the full width"
     >

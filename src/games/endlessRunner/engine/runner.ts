@@ -45,7 +45,13 @@ export class RunnerGame {
   private height = 0;
   private velocity = 0;
 
-  constructor(acceleration = 0.012, startSpeed = 0.55, random: Random = new UnseededRandom()) {
+  /** `earlierBest`: the best score of the screen's runs finished before this one, shown beside it. */
+  constructor(
+    acceleration = 0.012,
+    startSpeed = 0.55,
+    random: Random = new UnseededRandom(),
+    readonly earlierBest = 0,
+  ) {
     this.acceleration = acceleration;
     this.startSpeed = startSpeed;
     this.random = random;

@@ -3,7 +3,7 @@ import { modeOf } from '../../_shared/modeOf';
 import type { FlappyOptions } from '../engine/flappy';
 
 /** A mode's flyer: its glyph and its physics. */
-export interface Flyer extends Omit<FlappyOptions, 'random'> {
+export interface Flyer extends Omit<FlappyOptions, 'random' | 'earlierBest'> {
   readonly glyph: string;
 }
 

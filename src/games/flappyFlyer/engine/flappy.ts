@@ -28,6 +28,8 @@ export interface FlappyOptions {
   readonly scrollSpeed?: number;
   readonly gapHeight?: number;
   readonly random?: Random;
+  /** The most gates of the screen's flights finished before this one, shown beside it. */
+  readonly earlierBest?: number;
 }
 
 /**
@@ -40,6 +42,7 @@ export class FlappyGame {
   readonly flapSpeed: number;
   readonly scrollSpeed: number;
   readonly gapHeight: number;
+  readonly earlierBest: number;
   private readonly random: Random;
   y = START_Y;
   velocity = 0;
@@ -48,11 +51,19 @@ export class FlappyGame {
   started = false;
   over = false;
 
-  constructor({ gravity = 1.9, flapSpeed = -0.62, scrollSpeed = 0.36, gapHeight = 0.28, random = new UnseededRandom() }: FlappyOptions = {}) {
+  constructor({
+    gravity = 1.9,
+    flapSpeed = -0.62,
+    scrollSpeed = 0.36,
+    gapHeight = 0.28,
+    random = new UnseededRandom(),
+    earlierBest = 0,
+  }: FlappyOptions = {}) {
     this.gravity = gravity;
     this.flapSpeed = flapSpeed;
     this.scrollSpeed = scrollSpeed;
     this.gapHeight = gapHeight;
+    this.earlierBest = earlierBest;
     this.random = random;
   }
 

@@ -39,7 +39,13 @@ export class HelixGame {
   private points = 0;
   private red = false;
 
-  constructor(ringCount: number, slices = 8, random: Random = new UnseededRandom()) {
+  /** `towerNumber`: this tower's place in its screen's series of cleared ones, from 1. */
+  constructor(
+    ringCount: number,
+    slices = 8,
+    random: Random = new UnseededRandom(),
+    readonly towerNumber = 1,
+  ) {
     this.ringCount = ringCount;
     this.slices = slices;
     this.random = random;

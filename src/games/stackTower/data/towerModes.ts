@@ -3,7 +3,7 @@ import { modeOf } from '../../_shared/modeOf';
 import type { StackTowerOptions } from '../engine/stackTower';
 
 /** The engine settings a mode changes; the others keep the engine's defaults. */
-export type TowerSettings = Omit<StackTowerOptions, 'random'>;
+export type TowerSettings = Omit<StackTowerOptions, 'random' | 'earlierBest'>;
 
 /** The modes, in picker order. */
 export const towerModes: readonly (GameMode & TowerSettings)[] = [

@@ -15,6 +15,8 @@ export interface StackTowerOptions {
   /** How far off a drop may land and still keep the full width. */
   readonly perfectTolerance?: number;
   readonly random?: Random;
+  /** The tallest of the screen's towers finished before this one, shown beside it. */
+  readonly earlierBest?: number;
 }
 
 /** A block thinner than this ends the round once placed. */
@@ -30,6 +32,7 @@ export class StackTowerGame {
   readonly speed: number;
   readonly startWidth: number;
   readonly perfectTolerance: number;
+  readonly earlierBest: number;
   private readonly random: Random;
   private list: StackedBlock[] = [];
   movingLeft = 0;
@@ -40,10 +43,17 @@ export class StackTowerGame {
   perfects = 0;
   over = false;
 
-  constructor({ speed = 0.55, startWidth = 0.55, perfectTolerance = 0.012, random = new UnseededRandom() }: StackTowerOptions = {}) {
+  constructor({
+    speed = 0.55,
+    startWidth = 0.55,
+    perfectTolerance = 0.012,
+    random = new UnseededRandom(),
+    earlierBest = 0,
+  }: StackTowerOptions = {}) {
     this.speed = speed;
     this.startWidth = startWidth;
     this.perfectTolerance = perfectTolerance;
+    this.earlierBest = earlierBest;
     this.random = random;
     this.reset();
   }
