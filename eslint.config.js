@@ -1,4 +1,4 @@
-// Lint: the recommended JavaScript and TypeScript rules, and the rules of hooks.
+// Lint: the recommended JavaScript and TypeScript rules, and React's latest rules of hooks.
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -13,7 +13,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       // Unused names are the type checker's to report (noUnusedLocals, noUnusedParameters).
       '@typescript-eslint/no-unused-vars': 'off',

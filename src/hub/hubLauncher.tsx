@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MAX_HEARTS } from '../core/economy/localEconomyRepository';
 import type { MarzeloGame } from '../core/nav/marzeloGame';
+import type { MarzeloServices } from '../core/services/marzeloServices';
 import { useMarzeloServices } from '../core/services/marzeloServicesContext';
 import { GameAccent } from '../domain/models/gameAccent';
 import type { GameFamily } from '../domain/models/gameFamily';
@@ -43,14 +44,15 @@ export function HubLauncher() {
   const { textTheme } = useMzTheme();
 
   // A read that fails keeps what is shown: the hub must open whatever the store holds.
-  const refresh = useCallback(async () => {
-    if (!shown.current) return;
-    const read = await services.economy.read().catch(() => undefined);
-    const records = await services.progress.readAll().catch(() => undefined);
-    if (!shown.current) return;
-    if (read !== undefined) setWallet(read);
-    if (records !== undefined) setRecent(recentlyPlayed(records));
-  }, [services]);
+  const refresh = useCallback(
+    () =>
+      readHub(services).then(({ wallet, records }) => {
+        if (!shown.current) return;
+        if (wallet !== undefined) setWallet(wallet);
+        if (records !== undefined) setRecent(recentlyPlayed(records));
+      }),
+    [services],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -129,4 +131,11 @@ export function HubLauncher() {
       </div>
     </ShellScaffold>
   );
+}
+
+/** The wallet and the progress records as the store holds them; a read that fails gives none. */
+async function readHub(services: MarzeloServices): Promise<{ wallet?: Wallet; records?: readonly GameProgress[] }> {
+  const wallet = await services.economy.read().catch(() => undefined);
+  const records = await services.progress.readAll().catch(() => undefined);
+  return { wallet, records };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { DOUBLE_TAP_MS, PageStackProvider, useLivePage, usePage, usePageStack, type PageHandle, type PageStack } from './pageStack';
 
@@ -8,7 +8,10 @@ import { DOUBLE_TAP_MS, PageStackProvider, useLivePage, usePage, usePageStack, t
 function renderStack(home: React.ReactNode = <p>home</p>) {
   let stack!: PageStack;
   function Grab() {
-    stack = usePageStack();
+    const own = usePageStack();
+    useEffect(() => {
+      stack = own;
+    });
     return null;
   }
   render(
@@ -117,7 +120,10 @@ describe('the page handle', () => {
   test('the home page is always shown and cannot be closed', () => {
     let home!: PageHandle;
     function Home() {
-      home = usePage();
+      const own = usePage();
+      useEffect(() => {
+        home = own;
+      });
       return null;
     }
     renderStack(<Home />);

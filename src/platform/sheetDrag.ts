@@ -33,11 +33,14 @@ export function useSheetDrag(onDismiss: () => void): SheetDrag {
   const ref = useRef<HTMLDivElement | null>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  // The sheet follows the finger without easing while it is dragged.
+  const [dragging, setDragging] = useState(false);
   const scrolls = useScrolls(ref);
   useDragSurface(ref, !scrolls);
 
   const end = () => {
     drag.current = undefined;
+    setDragging(false);
     setOffset(0);
   };
 
@@ -47,7 +50,7 @@ export function useSheetDrag(onDismiss: () => void): SheetDrag {
     style: {
       touchAction: scrolls ? 'auto' : 'none',
       transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-      transition: drag.current?.dragging ? 'none' : 'transform 200ms ease-out',
+      transition: dragging ? 'none' : 'transform 200ms ease-out',
     },
     onPointerDown: (event) => {
       if (scrolls || !event.isPrimary) return;
@@ -60,6 +63,7 @@ export function useSheetDrag(onDismiss: () => void): SheetDrag {
       if (!current.dragging) {
         if (Math.abs(dy) < SLOP_PX) return;
         current.dragging = true;
+        setDragging(true);
         // Keeps the drag when the finger leaves the sheet, and keeps the
         // release from counting as a tap on the button it started on.
         event.currentTarget.setPointerCapture?.(event.pointerId);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { GameAccent } from '../domain/models/gameAccent';
 import { LeaderboardScope, type LeaderboardEntry } from '../domain/models/leaderboardEntry';
+import { useLatest } from '../platform/useLatest';
 import { argb } from '../theme/argb';
 import { MzMessageState } from '../theme/controls/mzMessageState';
 import { MzSkeleton } from '../theme/controls/mzSkeleton';
@@ -32,34 +33,40 @@ export function LeaderboardScreen({ load, onBack }: LeaderboardScreenProps) {
   const [board, setBoard] = useState<Board>({ state: 'loading' });
   // Only the latest load may show its answer; an earlier one that ends later is dropped.
   const latest = useRef(0);
-  const loadRef = useRef(load);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
 
-  const start = useCallback((next: LeaderboardScope) => {
-    const ticket = ++latest.current;
+  // Shows the answer for `next` while it is the latest asked for. The screen opens loading,
+  // so its first request sets nothing until the answer comes.
+  const request = useCallback(
+    (next: LeaderboardScope) => {
+      const ticket = ++latest.current;
+      loadRef
+        .current(next)
+        .then(
+          (entries): Board => ({ state: 'loaded', entries }),
+          (): Board => ({ state: 'failed' }),
+        )
+        .then((result) => {
+          if (ticket === latest.current) setBoard(result);
+        });
+    },
+    [loadRef],
+  );
+
+  const start = (next: LeaderboardScope) => {
     setScope(next);
     setBoard({ state: 'loading' });
-    loadRef
-      .current(next)
-      .then(
-        (entries): Board => ({ state: 'loaded', entries }),
-        (): Board => ({ state: 'failed' }),
-      )
-      .then((result) => {
-        if (ticket === latest.current) setBoard(result);
-      });
-  }, []);
+    request(next);
+  };
 
   useEffect(() => {
-    start(LeaderboardScope.allTime);
+    request(LeaderboardScope.allTime);
     // A load still running when the page goes away must not set state.
     return () => {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a load ticket, not a node: the cleanup bumps the latest one on purpose
       latest.current++;
     };
-  }, [start]);
+  }, [request]);
 
   return (
     <ShellScaffold title="Ranks" onBack={onBack} surface={ShellSurface.purple}>

@@ -33,11 +33,11 @@ function fontSet(): FontFaceSet | undefined {
 export function useTextEms(text: string, family: string, weight: number): number | undefined {
   const [, setLoads] = useState(0);
   const font = `${weight} 100px ${family}`;
-  const context = measuringContext();
   const fonts = fontSet();
-  const loaded = context !== null && fonts !== undefined && fonts.check(font, text);
+  const ems = measuredEms(text, font, fonts);
+  const loading = ems === undefined && measuringContext() !== null && fonts !== undefined;
   useEffect(() => {
-    if (loaded || context === null || fonts === undefined) return;
+    if (!loading || fonts === undefined) return;
     let live = true;
     const again = () => {
       if (live) setLoads((n) => n + 1);
@@ -48,8 +48,14 @@ export function useTextEms(text: string, family: string, weight: number): number
       live = false;
       fonts.removeEventListener('loadingdone', again);
     };
-  }, [loaded, context, fonts]);
-  if (!loaded) return undefined;
+  }, [loading, fonts]);
+  return ems;
+}
+
+/** The width of `text` in ems, set in `font`; none where it cannot be measured or its font is still loading. */
+function measuredEms(text: string, font: string, fonts: FontFaceSet | undefined): number | undefined {
+  const context = measuringContext();
+  if (context === null || fonts === undefined || !fonts.check(font, text)) return undefined;
   context.font = font;
   return context.measureText(text).width / 100;
 }

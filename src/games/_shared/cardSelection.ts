@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Round } from './runScreen';
 
 /** The picked-up card: its pile and its index in the pile. */
@@ -23,6 +23,17 @@ export interface CardSelection<R> {
   clear(): void;
 }
 
+/** A pick and the round it was made in. */
+interface RoundPick<R> {
+  readonly token: number;
+  readonly picked: CardPick<R> | undefined;
+}
+
+/** The pick, while its round is being played. */
+function pickedIn<R>(pick: RoundPick<R>, token: number): CardPick<R> | undefined {
+  return pick.token === token ? pick.picked : undefined;
+}
+
 /**
  * Tap a card, then tap where it goes. With nothing picked a tap picks up
  * what the game lets go; a tap on the picked pile puts it back; a tap on
@@ -32,16 +43,18 @@ export interface CardSelection<R> {
  * for a double tap.
  */
 export function useCardSelection<E, R>(round: Round<E>, rules: PickRules<E, R>): CardSelection<R> {
-  const state = useRef<{ token: number; picked: CardPick<R> | undefined }>({ token: round.token, picked: undefined });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const current = () => (state.current.token === round.token ? state.current.picked : undefined);
+  // The screen draws the state; taps read the ref, which is current within one event too
+  // (a waiting tap that acts first, then the tap that let it).
+  const [drawn, setDrawn] = useState<RoundPick<R>>({ token: round.token, picked: undefined });
+  const pickRef = useRef<RoundPick<R>>(drawn);
+  const current = () => pickedIn(pickRef.current, round.token);
   const set = (picked: CardPick<R> | undefined) => {
-    state.current = { token: round.token, picked };
-    redraw();
+    pickRef.current = { token: round.token, picked };
+    setDrawn(pickRef.current);
   };
 
   return {
-    picked: current(),
+    picked: pickedIn(drawn, round.token),
     tap(ref, cardIndex) {
       if (!round.canPlay()) return;
       const picked = current();

@@ -19,8 +19,9 @@
  * as the pause button does; before the first touch there is nothing to
  * pause, and a finished round has its result page already.
  */
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { frameTickers, type TickerProvider } from '../../platform/frameTicker';
+import { useLatest } from '../../platform/useLatest';
 import { ArcadeLoop } from './arcadeLoop';
 import type { Round } from './runScreen';
 
@@ -44,11 +45,9 @@ export interface FrameLoopOptions<E> {
 
 export function useFrameLoop<E>(round: Round<E>, options: FrameLoopOptions<E>): void {
   const tickers = useContext(FrameTickers);
-  const latest = useRef(options);
-  latest.current = options;
+  const optionsRef = useLatest(options);
   // What the screen last drew: a frame redraws it only when that is out of date.
-  const drawn = useRef<readonly unknown[]>([]);
-  drawn.current = options.shown(round.engine);
+  const drawnRef = useLatest(options.shown(round.engine));
   const running = !round.paused && !round.finished;
 
   useEffect(() => {
@@ -59,10 +58,10 @@ export function useFrameLoop<E>(round: Round<E>, options: FrameLoopOptions<E>): 
       (seconds) => {
         // A step that ended the round is the last: the finish is on its way.
         const engine = round.engine;
-        if (playing() && !latest.current.over(engine)) latest.current.step(engine, seconds);
+        if (playing() && !optionsRef.current.over(engine)) optionsRef.current.step(engine, seconds);
       },
       () => {
-        const { draw, shown, over } = latest.current;
+        const { draw, shown, over } = optionsRef.current;
         const engine = round.engine;
         draw(engine);
         if (!playing()) return;
@@ -71,22 +70,22 @@ export function useFrameLoop<E>(round: Round<E>, options: FrameLoopOptions<E>): 
           round.tick(() => {});
           return;
         }
-        if (!sameValues(shown(engine), drawn.current)) round.update();
+        if (!sameValues(shown(engine), drawnRef.current)) round.update();
       },
     );
     loop.start();
     return () => loop.dispose();
-  }, [round, running, tickers, round.token]);
+  }, [round, running, tickers, round.token, optionsRef, drawnRef]);
 
   useEffect(() => {
     const onVisibility = () => {
       if (document.visibilityState !== 'hidden') return;
-      const { started, pause } = latest.current;
+      const { started, pause } = optionsRef.current;
       if (round.isShown() && !round.paused && !round.finished && started(round.engine)) pause();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [round]);
+  }, [round, optionsRef]);
 }
 
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {

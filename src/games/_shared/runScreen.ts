@@ -21,10 +21,11 @@
  * while the session is busy is refused; every await is followed by the
  * check that the page is still shown and the round is still the same one.
  */
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { GameLaunch } from '../../core/nav/marzeloGame';
 import { withLaunchLevel, withLaunchMode } from '../../core/nav/resumeLaunch';
 import type { BoardSnapshot } from '../../domain/models/boardSnapshot';
+import { useLatest } from '../../platform/useLatest';
 import { useGameSession, type GameSession, type SaveOptions } from '../../shell/gameSession';
 import { FinishAction, PauseAction, type RoundResult } from '../../shell/shellModels';
 
@@ -355,7 +356,7 @@ export class Round<E> {
     this.finishIfOver();
   }
 
-  /** @internal Keeps the latest render's rules and session. */
+  /** @internal Keeps the latest committed render's rules and session. */
   configure(rules: RoundRules<E>, session: GameSession): void {
     this.rules = rules;
     this.currentSession = session;
@@ -465,7 +466,8 @@ export class Round<E> {
 export function useRound<E>(rules: RoundRules<E>, launch: GameLaunch): Round<E> {
   const session = useGameSession();
   const [round] = useState(() => new Round(rules, launch, session));
-  round.configure(rules, session);
+  // After the commit, so that a render React throws away never reaches the handlers.
+  useLayoutEffect(() => round.configure(rules, session));
   useSyncExternalStore(round.subscribe, round.getVersion);
   useEffect(() => {
     round.mount();
@@ -480,8 +482,7 @@ export function useRound<E>(rules: RoundRules<E>, launch: GameLaunch): Round<E> 
  */
 export function useRoundState<T>(round: Pick<Round<unknown>, 'token'>, initial: T): [T, (next: T | ((value: T) => T)) => void] {
   const [state, setState] = useState({ token: round.token, value: initial });
-  const initialRef = useRef(initial);
-  initialRef.current = initial;
+  const initialRef = useLatest(initial);
   const value = state.token === round.token ? state.value : initial;
   const set = useCallback(
     (next: T | ((value: T) => T)) =>
@@ -490,7 +491,7 @@ export function useRoundState<T>(round: Pick<Round<unknown>, 'token'>, initial: 
         const value = typeof next === 'function' ? (next as (value: T) => T)(base) : next;
         return { token: round.token, value };
       }),
-    [round],
+    [round, initialRef],
   );
   return [value, set];
 }
@@ -503,26 +504,23 @@ export interface SecondsClockOptions {
   readonly underPause: boolean;
   /** False holds the clock (a quiz question already answered). */
   readonly enabled?: boolean;
-  /** A change starts the clock afresh, as a new round does (a quiz's next question). */
-  readonly restartKey?: unknown;
 }
 
 /**
  * A one-second timer that runs `tick` on the engine, in a state change,
  * while the screen is shown and the round not finished (nor paused, unless
  * it counts under the pause page); a tick that ends the round finishes it.
- * It starts afresh with every round, on resume and on a new `restartKey`,
- * so each is timed from its own start, and stops when the screen goes away.
+ * It starts afresh with every round and on resume, so each is timed from
+ * its own start, and stops when the screen goes away.
  */
 export function useSecondsClock<E>(round: Round<E>, tick: (engine: E) => void, options: SecondsClockOptions): void {
-  const { enabled = true, underPause, restartKey } = options;
-  const latestTick = useRef(tick);
-  latestTick.current = tick;
+  const { enabled = true, underPause } = options;
+  const tickRef = useLatest(tick);
   const held = round.paused && !underPause;
   const running = enabled && !round.finished && !held;
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => round.tick(latestTick.current), 1000);
+    const timer = setInterval(() => round.tick(tickRef.current), 1000);
     return () => clearInterval(timer);
-  }, [round, running, round.token, restartKey]);
+  }, [round, running, round.token, tickRef]);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import type { Round } from './runScreen';
 
 /** How a game's computer takes its turn. */
@@ -32,8 +33,7 @@ interface Pending {
  * resume. No `turn` (two players on one device): nothing happens.
  */
 export function useComputerTurn<E, M>(round: Round<E>, turn: ComputerTurn<E, M> | undefined): void {
-  const latest = useRef(turn);
-  latest.current = turn;
+  const turnRef = useLatest(turn);
   const pending = useRef<Pending | undefined>(undefined);
   /** The round in which the computer found no move: it is not asked again for the same position. */
   const stalled = useRef<number | undefined>(undefined);
@@ -45,7 +45,7 @@ export function useComputerTurn<E, M>(round: Round<E>, turn: ComputerTurn<E, M> 
 
   useEffect(() => {
     if (pending.current !== undefined && pending.current.token !== round.token) drop();
-    const spec = latest.current;
+    const spec = turnRef.current;
     if (spec === undefined || pending.current !== undefined || stalled.current === round.token) return;
     if (!round.isShown() || !round.canPlay() || !spec.isComputerTurn(round.engine)) return;
 

@@ -60,7 +60,7 @@ export default function BrickBreakerRun({ launch }: RunScreenProps) {
   // The paddle follows the finger's place, not the drag's length; the next frame draws it.
   const onDrag = (x: number, width: number) => {
     if (!round.canPlay() || !(width > 0)) return;
-    round.engine.paddleX = Math.min(1, Math.max(0, x / width));
+    round.engine.movePaddleTo(x / width);
   };
 
   const game = round.engine;

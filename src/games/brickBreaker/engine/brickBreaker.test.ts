@@ -122,6 +122,16 @@ describe('the paddle', () => {
     game.step(0);
     expect([game.ball.y, game.ball.vy]).toEqual([0.91, vy]);
   });
+
+  test.each([
+    ['a finger past the left edge', -0.3, 0],
+    ['a finger past the right edge', 1.4, 1],
+    ['a finger on the board', 0.25, 0.25],
+  ])('follows %s, kept on the board', (_, x, paddleX) => {
+    const game = classic();
+    game.movePaddleTo(x);
+    expect(game.paddleX).toBe(paddleX);
+  });
 });
 
 describe('bricks', () => {

@@ -104,6 +104,11 @@ export class BrickBreakerGame {
     this.ball.vy = -0.45;
   }
 
+  /** Puts the paddle's centre at `x` across the board, kept within 0..1 (at an edge half of it lies outside). */
+  movePaddleTo(x: number): void {
+    this.paddleX = Math.min(1, Math.max(0, x));
+  }
+
   /** A still ball waiting on the paddle. */
   resetBall(): void {
     this.launched = false;

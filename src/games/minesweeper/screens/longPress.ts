@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 
 /** How long a finger rests on a cell to flag it. */
 export const LONG_PRESS_MS = 500;
@@ -22,8 +23,7 @@ export function useLongPress(onLong: (key: number) => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef({ x: 0, y: 0 });
   const fired = useRef<number | undefined>(undefined);
-  const latest = useRef(onLong);
-  latest.current = onLong;
+  const onLongRef = useLatest(onLong);
 
   const cancel = () => {
     clearTimeout(timer.current);
@@ -39,7 +39,7 @@ export function useLongPress(onLong: (key: number) => void): LongPressHandlers {
       timer.current = setTimeout(() => {
         timer.current = undefined;
         fired.current = key;
-        latest.current(key);
+        onLongRef.current(key);
       }, LONG_PRESS_MS);
     },
     onPointerMove: (event) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
 import { MzColors } from '../../../theme/mzColors';
@@ -26,18 +26,13 @@ const GLIDE = '120ms cubic-bezier(0.33, 1, 0.68, 1)';
 
 /**
  * The puzzle as a square as large as the shorter side of the space it is
- * given. Each tile keeps its element from cell to cell, so a slide glides.
+ * given. Each tile keeps its element from cell to cell, so a slide glides;
+ * a board just measured or resized draws new tiles, in place at once.
  */
 export function SlidePuzzleBoardView({ puzzle, onTap, enabled }: SlidePuzzleBoardViewProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
   const side = Math.min(space.width, space.height);
-  // Only slides glide: a board just measured or resized puts its tiles in place at once.
-  const drawnSide = useRef(side);
-  const glide = drawnSide.current === side;
-  useEffect(() => {
-    drawnSide.current = side;
-  });
   const n = puzzle.size;
   const inner = Math.max(0, side - 2 * BORDER);
   const t = Math.max(0, (inner - (n + 1) * GAP) / n);
@@ -50,13 +45,12 @@ export function SlidePuzzleBoardView({ puzzle, onTap, enabled }: SlidePuzzleBoar
       <div role="group" aria-label="Slide puzzle board" style={{ ...boardStyle, width: side, height: side }}>
         {tiles.map(({ number, cell }) => (
           <Tile
-            key={`tile-${number}`}
+            key={`tile-${number}-${side}`}
             number={number}
             home={number === cell + 1}
             side={t}
             left={GAP + (cell % n) * (t + GAP)}
             top={GAP + Math.floor(cell / n) * (t + GAP)}
-            glide={glide}
             onTap={movable.has(cell) ? () => onTap(cell) : undefined}
           />
         ))}
@@ -71,13 +65,11 @@ interface TileProps {
   readonly side: number;
   readonly left: number;
   readonly top: number;
-  /** Whether a change of place glides or jumps. */
-  readonly glide: boolean;
   /** Only a tile that can slide takes taps. */
   readonly onTap: (() => void) | undefined;
 }
 
-function Tile({ number, home, side, left, top, glide, onTap }: TileProps) {
+function Tile({ number, home, side, left, top, onTap }: TileProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (onTap && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
@@ -96,7 +88,7 @@ function Tile({ number, home, side, left, top, glide, onTap }: TileProps) {
       : `linear-gradient(${argb(MzColors.cream)}, ${argb(MzColors.tan)})`,
     boxShadow: shadowCss(home ? GREEN_SHADOW : CREAM_SHADOW, 3),
     cursor: onTap ? 'pointer' : 'default',
-    transition: glide ? `transform ${GLIDE}` : 'none',
+    transition: `transform ${GLIDE}`,
   };
   return (
     <div
