@@ -6,27 +6,31 @@
  * answer none or a game that can be drawn, played, saved and restored; and
  * a booster it sells is saved the moment it is spent and takes one tap at
  * a time.
+ *
+ * The table runs as CONTRACT_SLICES files, contract.<k>.test.tsx, each over
+ * one slice of the registry, so that the games spread over the test workers.
  */
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { BoardSnapshot } from '../domain/models/boardSnapshot';
 import { Wallet } from '../domain/models/wallet';
 import { openTestGame, renderPageStack, testServices } from '../shell/gameSessionFixture';
 import { NoopAdService } from '../core/ads/adService';
+import type { MarzeloGame } from '../core/nav/marzeloGame';
 import { DefinedGame } from './_shared/gameDefinition';
 import { NextRound, type RoundRules } from './_shared/runScreen';
 import { launchFor, openRunScreen, type OpenedRunScreen } from './_shared/runScreenHarness';
 import { mutatedSnapshots } from './_shared/snapshotMutations';
-import { registeredGames } from './registeredGames';
+
+/** The slices the registry is cut into, one test file each. */
+export const CONTRACT_SLICES = 5;
 
 const MUTANTS = 2000;
 /** Damaged boards that restore are drawn and played; a few of them per game say enough. */
 const PLAYED_MUTANTS = 6;
 /** Saved counters that play adds to: one at the largest safe integer could not be saved again after a tick or move. */
 const COUNTERS = ['moves', 'seconds', 'score', 'mistakes', 'pushes', 'lines', 'shots', 'hintsUsed', 'points'];
-
-const definedGames = registeredGames.filter((game): game is DefinedGame => game instanceof DefinedGame);
 
 /** A saved board as it comes back from storage. */
 const stored = (board: BoardSnapshot): BoardSnapshot => JSON.parse(JSON.stringify(board)) as BoardSnapshot;
@@ -41,11 +45,49 @@ async function rulesOf(game: DefinedGame): Promise<RoundRules<unknown>> {
   return module.rules(content);
 }
 
-test('every registered game is a definition', () => {
-  expect(registeredGames.filter((game) => !(game instanceof DefinedGame)).map((game) => game.spec.title)).toEqual([]);
-});
+/**
+ * The buttons named `name` (by their label, else their text) on the pages
+ * not covered by another: those a player can tap. A role query would work
+ * out the accessible name of every button in the tree, which costs more
+ * than the rest of a round's opening and closing together.
+ */
+function shownButtons(name: RegExp): HTMLButtonElement[] {
+  const buttons = document.querySelectorAll<HTMLButtonElement>('.mz-page:not([inert]) button');
+  return [...buttons].filter((button) => name.test(button.getAttribute('aria-label') ?? button.textContent ?? ''));
+}
 
-describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s', (_, game) => {
+/** Waits for `shownButtons(name)` to find at least one. */
+function findShownButtons(name: RegExp): Promise<HTMLButtonElement[]> {
+  return waitFor(() => {
+    const found = shownButtons(name);
+    if (found.length === 0) throw new Error(`no button ${String(name)} is shown`);
+    return found;
+  });
+}
+
+/** Waits for the one shown button named `name`. */
+async function findShownButton(name: string): Promise<HTMLButtonElement> {
+  const [button, ...others] = await findShownButtons(new RegExp(`^${name}$`));
+  expect(others, `buttons named ${name}`).toEqual([]);
+  return button!;
+}
+
+/** The contract's tests for each game of `slice`, a slice of the registered games. */
+export function contractTable(slice: readonly MarzeloGame[]): void {
+  test('every slice of the registry has its file', () => {
+    const files = Object.keys(import.meta.glob('./contract.*.test.tsx'));
+    expect(files.sort()).toEqual(Array.from({ length: CONTRACT_SLICES }, (_, k) => `./contract.${k + 1}.test.tsx`));
+  });
+
+  test('every game of the slice is a definition', () => {
+    expect(slice.filter((game) => !(game instanceof DefinedGame)).map((game) => game.spec.title)).toEqual([]);
+  });
+  const games = slice.filter((game): game is DefinedGame => game instanceof DefinedGame);
+  describe.each(games.map((game) => [game.spec.title, game] as const))('%s', (_, game) => roundTests(game));
+  describe.each(games.map((game) => [game.spec.title, game] as const))('%s: its booster actions', (_, game) => boosterTests(game));
+}
+
+function roundTests(game: DefinedGame): void {
   describe('its picker', () => {
     function openPicker(): Promise<unknown> {
       const { closed } = openTestGame(renderPageStack(), testServices(new NoopAdService()), game.buildSelectionScreen(), game.spec);
@@ -63,7 +105,7 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s'
 
     test('closes with none on back', async () => {
       const closed = openPicker();
-      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await userEvent.click(await findShownButton('Back'));
       await expect(closed).resolves.toBeUndefined();
     });
   });
@@ -104,7 +146,7 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s'
     }
     for (const saved of survivors) await playOneMove(game, saved);
   }, 60_000);
-});
+}
 
 /**
  * Resumes `saved`, makes a move on the board, quits, and restores what quit
@@ -122,7 +164,7 @@ async function playOneMove(game: DefinedGame, saved: BoardSnapshot): Promise<voi
     await run.settle();
     run.tap('Pause');
     // A round those taps ended shows its result page instead.
-    const ways = await screen.findAllByRole('button', { name: /^(Quit to menu|Back to menu|Close)$/ });
+    const ways = await findShownButtons(/^(Quit to menu|Back to menu|Close)$/);
     await userEvent.click(ways.find((way) => way.textContent === 'Quit to menu') ?? ways[0]!);
     await run.closed;
     const { restore } = await rulesOf(game);
@@ -195,7 +237,7 @@ async function boostersOwned(run: OpenedRunScreen): Promise<number> {
   return [...(await run.services.economy.read()).boosters.values()].reduce((sum, count) => sum + count, 0);
 }
 
-describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s: its booster actions', (_, game) => {
+function boosterTests(game: DefinedGame): void {
   let actions: BoosterAction[] = [];
   beforeAll(async () => {
     actions = await boosterActions(game);
@@ -230,7 +272,7 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s:
 
       const reopened = await openRunScreen(game, { saved: stored(after!) });
       reopened.tap('Pause');
-      await userEvent.click(await screen.findByRole('button', { name: 'Quit to menu' }));
+      await userEvent.click(await findShownButton('Quit to menu'));
       await reopened.closed;
       expect(kept(await reopened.storedBoard()), label).toEqual(kept(after));
       cleanup();
@@ -254,4 +296,4 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s:
       cleanup();
     }
   }, 60_000);
-});
+}

@@ -3,17 +3,22 @@
  * the levels cleared. Both come back from storage: for every registered
  * game, damaged ones open a run screen that can be played (in the first
  * mode, at a level the generators make at once) instead of a blank page.
+ *
+ * The table runs as RESUMED_LAUNCH_SLICES files, resumedLaunch.<k>.test.tsx,
+ * each over one slice of the registry, so that the games spread over the
+ * test workers.
  */
 import { act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { LAUNCH_MODE_KEY, MAX_RESUMED_LEVEL } from '../core/nav/resumeLaunch';
 import { MAX_COUNT, type BoardSnapshot } from '../domain/models/boardSnapshot';
+import type { MarzeloGame } from '../core/nav/marzeloGame';
 import { DefinedGame } from './_shared/gameDefinition';
 import { NextRound } from './_shared/runScreen';
 import { openRunScreen } from './_shared/runScreenHarness';
-import { registeredGames } from './registeredGames';
 
-const definedGames = registeredGames.filter((game): game is DefinedGame => game instanceof DefinedGame);
+/** The slices the registry is cut into, one test file each. */
+export const RESUMED_LAUNCH_SLICES = 3;
 
 /** The modes of a listed picker; a game whose own page picks its modes has none listed. */
 function listedModes(game: DefinedGame): number | undefined {
@@ -30,7 +35,17 @@ async function freshBoard(game: DefinedGame): Promise<BoardSnapshot | undefined>
   return JSON.parse(JSON.stringify(board)) as BoardSnapshot;
 }
 
-describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s', (_, game) => {
+/** The resumed launch's tests for each game of `slice`, a slice of the registered games. */
+export function resumedLaunchTable(slice: readonly MarzeloGame[]): void {
+  test('every slice of the registry has its file', () => {
+    const files = Object.keys(import.meta.glob('./resumedLaunch.*.test.tsx'));
+    expect(files.sort()).toEqual(Array.from({ length: RESUMED_LAUNCH_SLICES }, (_, k) => `./resumedLaunch.${k + 1}.test.tsx`));
+  });
+  const games = slice.filter((game): game is DefinedGame => game instanceof DefinedGame);
+  describe.each(games.map((game) => [game.spec.title, game] as const))('%s', (_, game) => launchTests(game));
+}
+
+function launchTests(game: DefinedGame): void {
   test('has the modes its picker lists, and no other', () => {
     const count = listedModes(game);
     const modes = count === undefined ? [0] : Array.from({ length: count }, (_, mode) => mode);
@@ -58,4 +73,4 @@ describe.each(definedGames.map((game) => [game.spec.title, game] as const))('%s'
       act(() => run.stack.pop());
     }
   });
-});
+}

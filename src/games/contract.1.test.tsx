@@ -1,0 +1,5 @@
+// The first slice of the contract table over every registered game (contractTable.tsx).
+import { CONTRACT_SLICES, contractTable } from './contractTable';
+import { registrySlice } from './registrySlices';
+
+contractTable(registrySlice(1, CONTRACT_SLICES));

@@ -1,0 +1,5 @@
+// The fourth slice of the contract table over every registered game (contractTable.tsx).
+import { CONTRACT_SLICES, contractTable } from './contractTable';
+import { registrySlice } from './registrySlices';
+
+contractTable(registrySlice(4, CONTRACT_SLICES));

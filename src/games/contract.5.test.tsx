@@ -1,0 +1,5 @@
+// The fifth slice of the contract table over every registered game (contractTable.tsx).
+import { CONTRACT_SLICES, contractTable } from './contractTable';
+import { registrySlice } from './registrySlices';
+
+contractTable(registrySlice(5, CONTRACT_SLICES));

@@ -1,0 +1,5 @@
+// The third slice of the resumed launch table over every registered game (resumedLaunchTable.tsx).
+import { RESUMED_LAUNCH_SLICES, resumedLaunchTable } from './resumedLaunchTable';
+import { registrySlice } from './registrySlices';
+
+resumedLaunchTable(registrySlice(3, RESUMED_LAUNCH_SLICES));
