@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+import { argb } from '../../theme/argb';
+import { contrastRatio } from '../../theme/contrastRatio';
+import { MarkColors } from '../../theme/markColors';
 import { keyScale, KeyTone, LetterKeyboard, naturalWidth, type LetterKeyboardProps } from './letterKeyboard';
 
 function renderKeyboard(props: Partial<LetterKeyboardProps> = {}) {
@@ -59,13 +62,19 @@ describe('tones', () => {
     }
   });
 
+  test('an absent letter is faded', () => {
+    renderKeyboard({ tones: new Map([['E', KeyTone.absent]]) });
+    expect(screen.getByText('E')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.102)', color: 'rgb(138, 118, 168)' });
+  });
+
   test.each([
-    { name: 'absent', tone: KeyTone.absent, fill: 'rgba(255, 255, 255, 0.102)', label: 'rgb(138, 118, 168)' },
-    { name: 'present', tone: KeyTone.present, fill: 'rgb(245, 166, 35)', label: 'rgb(255, 255, 255)' },
-    { name: 'correct', tone: KeyTone.correct, fill: 'rgb(53, 176, 72)', label: 'rgb(255, 255, 255)' },
-  ])('an $name letter is drawn in its colours', ({ tone, fill, label }) => {
+    { name: 'present', tone: KeyTone.present, mark: MarkColors.elsewhere },
+    { name: 'correct', tone: KeyTone.correct, mark: MarkColors.right },
+  ])('a $name letter takes its mark\'s fill, and its label reads on it at 4.5:1', ({ tone, mark }) => {
     renderKeyboard({ tones: new Map([['E', tone]]) });
-    expect(screen.getByText('E')).toHaveStyle({ backgroundColor: fill, color: label });
+    const key = screen.getByRole('button', { name: 'E' });
+    expect(key).toHaveStyle({ backgroundColor: argb(mark.fill) });
+    expect(contrastRatio(key.style.color, key.style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('enter and backspace keep the unused colours', () => {

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { useElementSize } from '../../platform/useElementSize';
 import { argb, withOpacity } from '../../theme/argb';
+import { MarkColors } from '../../theme/markColors';
 import { MzColors } from '../../theme/mzColors';
 
 /** What the game knows of a letter; stored by index. */
@@ -55,8 +56,8 @@ interface KeyColours {
 const TONE_COLOURS: Readonly<Record<KeyTone, KeyColours>> = {
   [KeyTone.unused]: { fill: argb(MzColors.cream), label: argb(MzColors.brownInk) },
   [KeyTone.absent]: { fill: withOpacity(WHITE, 0.1), label: argb(MzColors.lavender) },
-  [KeyTone.present]: { fill: argb(MzColors.orangeGold), label: argb(WHITE) },
-  [KeyTone.correct]: { fill: argb(0xff35b048), label: argb(WHITE) },
+  [KeyTone.present]: { fill: argb(MarkColors.elsewhere.fill), label: argb(MarkColors.elsewhere.text) },
+  [KeyTone.correct]: { fill: argb(MarkColors.right.fill), label: argb(MarkColors.right.text) },
 };
 
 /** The on-screen A to Z keyboard of the word games; it keeps no state. */

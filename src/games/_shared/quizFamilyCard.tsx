@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Question } from '../../engines/quiz/question';
 import { argb, withOpacity } from '../../theme/argb';
+import { MarkColors, type MarkColor } from '../../theme/markColors';
 import { MzPanel } from '../../theme/controls';
 import { mzTextTheme, textCss } from '../../theme/textTheme';
 import { OptionState, optionState } from './quizFamilyRules';
@@ -24,15 +25,15 @@ interface OptionColours {
 
 const white = argb(0xffffffff);
 
-// Indexed by OptionState. The right and the wrong option are shades of the
-// green and the pink, and a dimmed option's ink a shade of the light brown
-// ink, dark enough for their text to read at 4.5:1.
+const marked = (mark: MarkColor): OptionColours => ({ fill: argb(mark.fill), text: argb(mark.text), border: white });
+
+// Indexed by OptionState.
 const colours: readonly OptionColours[] = [
   { fill: withOpacity(0xffffffff, 0.1), text: argb(0xff8a76a8), border: withOpacity(0xffffffff, 0.2) },
   { fill: argb(0xfffff6e5), text: argb(0xff5c3a11), border: white },
-  { fill: argb(0xff278235), text: white, border: white },
-  { fill: argb(0xffc51b5c), text: white, border: white },
-  { fill: argb(0xfff6d79b), text: argb(0xff7c511d), border: white },
+  marked(MarkColors.right),
+  marked(MarkColors.wrong),
+  marked(MarkColors.faded),
 ];
 
 const promptStyle: CSSProperties = {

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RewardOutcome } from '../../core/ads/adService';
 import { FakeAdService } from '../../shell/gameSessionFixture';
+import { argb } from '../../theme/argb';
+import { MarkColors } from '../../theme/markColors';
 import { openRunScreen } from '../_shared/runScreenHarness';
 import { HangmanGame } from './engine/hangman';
 import { Hangman } from './game';
@@ -55,7 +57,7 @@ describe('guessing', () => {
     const run = await openRun(judo());
     await press('U');
     expect(word()).toBe('_ U _ _');
-    expect(key('U')).toHaveStyle({ backgroundColor: 'rgb(53, 176, 72)' });
+    expect(key('U')).toHaveStyle({ backgroundColor: argb(MarkColors.right.fill) });
     await vi.waitFor(async () => expect((await run.storedBoard())?.['guessed']).toEqual(['U']));
     const writes = run.services.store.writes.length;
     await press('U');

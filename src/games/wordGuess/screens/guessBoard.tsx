@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { useElementSize } from '../../../platform/useElementSize';
 import { argb, withOpacity } from '../../../theme/argb';
+import { MarkColors } from '../../../theme/markColors';
 import { MzColors } from '../../../theme/mzColors';
 import { bodyFamily, fontStack } from '../../../theme/textTheme';
 import { LetterMark, type WordGuessGame } from '../engine/wordGuess';
@@ -24,8 +25,8 @@ interface CellLook {
 }
 
 const LOOKS: Readonly<Record<LetterMark, CellLook>> = {
-  [LetterMark.correct]: { fill: argb(0xff35b048), letter: argb(MzColors.white), name: 'right' },
-  [LetterMark.present]: { fill: argb(MzColors.orangeGold), letter: argb(MzColors.white), name: 'elsewhere' },
+  [LetterMark.correct]: { fill: argb(MarkColors.right.fill), letter: argb(MarkColors.right.text), name: 'right' },
+  [LetterMark.present]: { fill: argb(MarkColors.elsewhere.fill), letter: argb(MarkColors.elsewhere.text), name: 'elsewhere' },
   [LetterMark.absent]: { fill: withOpacity(MzColors.white, 0.1), letter: argb(MzColors.lavender), name: 'not in the word' },
 };
 const UNMARKED: CellLook = { fill: withOpacity(MzColors.white, 0.08), letter: argb(MzColors.white), name: '' };
