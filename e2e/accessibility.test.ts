@@ -2,12 +2,16 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameFamily } from '../src/domain/models/gameFamily';
+import { GameId } from '../src/domain/models/gameId';
 import { registeredGames } from '../src/games/registeredGames';
+import { FiveLetterWords } from '../src/games/wordGuess/data/fiveLetterWords';
+import { WordGuessGame } from '../src/games/wordGuess/engine/wordGuess';
+import { seedOf } from '../src/games/wordGuess/screens/wordGuessRound';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
 import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, storedSolution } from './harness/sudoku';
 import { tap } from './harness/touch';
-import { openMenu, topPage } from './harness/wordGames';
+import { openMenu, stat, storedBoard, topPage } from './harness/wordGames';
 
 const wallet = (hearts: number) => JSON.stringify({ coins: 420, hearts, boosters: {}, heartsRefillAt: null });
 const returning = {
@@ -138,3 +142,41 @@ test.each(quizzes.map((spec) => [spec.slug, spec] as const))('%s: a question jus
   await screenshot(page, `a11y-${spec.slug}-answered`);
   await page.context().close();
 });
+
+/** Taps the on-screen keyboard's key of that label. */
+const key = (page: Page, label: string) => tap(topPage(page).getByRole('button', { name: label, exact: true }));
+
+test('word guess: a guess with a letter right, one elsewhere and one not in the word passes the scan, its letters and keys judged one by one', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  await openMenu(page, GameId.wordGuess);
+  await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+  await page.getByRole('table', { name: 'Guesses' }).waitFor();
+  expect(await stat(page, 'Mode').textContent()).toBe('Daily word');
+  const answer = WordGuessGame.random(6, seedOf(0, new Date())).answer;
+  const guess = FiveLetterWords.answers.find((word) => new Set(WordGuessGame.mark(word, answer)).size === 3)!;
+  for (const letter of guess.toUpperCase()) await key(page, letter);
+  await key(page, 'ENTER');
+  await stat(page, 'Tries left').filter({ hasText: '5' }).waitFor();
+  await settledScreenshot(page, 'a11y-word-guess-guessed');
+  expect(await seriousFindings(page, { singleCharacters: true })).toEqual([]);
+  await page.context().close();
+}, 60_000);
+
+test('hangman: a right and a wrong letter pass the scan, the keys judged one by one', async () => {
+  const page = await openApp({ storage: returning });
+  await passFirstLaunch(page);
+  await openMenu(page, GameId.hangman);
+  await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
+  // The first guess stores the word, so that the next two can be one right and one wrong.
+  await key(page, 'E');
+  await expect.poll(() => storedBoard(page, GameId.hangman)).toBeDefined();
+  const { word } = (await storedBoard<{ word: string }>(page, GameId.hangman))!;
+  const letters = [...'ABCDFGHIJKLMNOPQRSTUVWXYZ'];
+  await key(page, letters.find((letter) => word.includes(letter))!);
+  await key(page, letters.find((letter) => !word.includes(letter))!);
+  await page.getByRole('img', { name: new RegExp(`^${word.includes('E') ? 1 : 2} of 6 wrong letters$`) }).waitFor();
+  await settledScreenshot(page, 'a11y-hangman-guessed');
+  expect(await seriousFindings(page, { singleCharacters: true })).toEqual([]);
+  await page.context().close();
+}, 60_000);
