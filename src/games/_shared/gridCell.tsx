@@ -22,13 +22,15 @@ export interface GridCellProps {
   readonly label: string;
   /** The cell's background. */
   readonly fill: CSSProperties;
+  /** The cell breaks a rule together with others (a digit repeated in its row or run); marked `data-clash`. */
+  readonly clash?: boolean;
   /** Called with the cell's index. */
   readonly onTap: (cell: number) => void;
   readonly children?: ReactNode;
 }
 
 /** A tappable square in a grid of placed cells, its content centred. */
-export function GridCell({ cell, columns, side, inset = 0, label, fill, onTap, children }: GridCellProps) {
+export function GridCell({ cell, columns, side, inset = 0, label, fill, clash = false, onTap, children }: GridCellProps) {
   const place: CSSProperties = {
     left: (cell % columns) * side + inset,
     top: Math.floor(cell / columns) * side + inset,
@@ -36,7 +38,13 @@ export function GridCell({ cell, columns, side, inset = 0, label, fill, onTap, c
     height: side - 2 * inset,
   };
   return (
-    <button type="button" aria-label={label} style={{ ...cellStyle, ...place, ...fill }} onClick={() => onTap(cell)}>
+    <button
+      type="button"
+      aria-label={label}
+      data-clash={clash || undefined}
+      style={{ ...cellStyle, ...place, ...fill }}
+      onClick={() => onTap(cell)}
+    >
       {children}
     </button>
   );
@@ -52,9 +60,13 @@ export interface CellDigitProps {
   readonly weight?: number;
 }
 
-/** The digit written in a cell. */
+/** The digit written in a cell; a wrong one is marked `data-mistake`. */
 export function CellDigit({ digit, size, wrong, ink = MzColors.brownInk, weight = 700 }: CellDigitProps) {
-  return <span style={{ fontSize: size, fontWeight: weight, color: argb(wrong ? WRONG : ink) }}>{digit}</span>;
+  return (
+    <span data-mistake={wrong || undefined} style={{ fontSize: size, fontWeight: weight, color: argb(wrong ? WRONG : ink) }}>
+      {digit}
+    </span>
+  );
 }
 
 const cellStyle: CSSProperties = {

@@ -17,6 +17,8 @@ function board({ seconds = 0, marks }: { seconds?: number; marks?: HitoriMark[] 
 
 const cellAt = (index: number) => screen.getByRole('button', { name: new RegExp(`^Row ${Math.floor(index / 5) + 1}, column ${(index % 5) + 1}:`) });
 const tapCell = (index: number) => userEvent.click(cellAt(index));
+/** What a cell is drawn on. */
+const fillOf = (cell: HTMLElement) => [cell.style.backgroundColor, cell.style.backgroundImage];
 const RULE_LINE = 'Shade a cell so no number repeats in its row or column';
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,28 +44,35 @@ describe('the first round', () => {
 });
 
 describe('taps', () => {
-  test('a tap shades, a second circles, a third opens; each is saved', async () => {
+  test('a tap shades, a second circles, a third opens, each drawn apart; each is saved', async () => {
     const run = await openRunScreen(Hitori, { saved: board() });
+    const open = fillOf(cellAt(0));
     await tapCell(0);
     expect(cellAt(0)).toHaveAccessibleName('Row 1, column 1: 1, shaded');
+    const shaded = fillOf(cellAt(0));
     expect(run.stat('Shaded')).toBe('1');
     await vi.waitFor(async () => expect((await run.storedBoard())?.['marks']).toEqual([1, ...Array(24).fill(0)]));
     await tapCell(0);
     expect(cellAt(0)).toHaveAccessibleName('Row 1, column 1: 1, circled');
-    expect(cellAt(0)).toHaveStyle({ backgroundColor: 'rgb(255, 217, 92)' });
+    expect(new Set([open, shaded, fillOf(cellAt(0))].map(String)).size).toBe(3);
     await tapCell(0);
     expect(cellAt(0)).toHaveAccessibleName('Row 1, column 1: 1, open');
+    expect(fillOf(cellAt(0))).toEqual(open);
     await vi.waitFor(async () => expect((await run.storedBoard())?.['marks']).toEqual(Array(25).fill(0)));
   });
 
   test('repeated numbers are tinted, touching shaded cells are pink, and the line names the broken rule', async () => {
     await openRunScreen(Hitori, { saved: board() });
-    expect(cellAt(11)).toHaveStyle({ backgroundImage: 'linear-gradient(rgba(232, 32, 108, 0.2), rgba(232, 32, 108, 0.2))' });
+    // 11 repeats the 4 of 12; 0 repeats nothing.
+    expect([cellAt(11), cellAt(0)].map((cell) => cell.hasAttribute('data-clash'))).toEqual([true, false]);
+    expect(fillOf(cellAt(11))).not.toEqual(fillOf(cellAt(0)));
     expect(screen.getByText(RULE_LINE)).toBeInTheDocument();
     // 13 first: 12 alone would solve the grid.
     await tapCell(13);
+    const shadedAlone = fillOf(cellAt(13));
     await tapCell(12);
-    expect(cellAt(12)).toHaveStyle({ backgroundColor: 'rgb(232, 32, 108)' });
+    expect([cellAt(12), cellAt(13)].map((cell) => cell.hasAttribute('data-clash'))).toEqual([true, true]);
+    expect(fillOf(cellAt(12))).not.toEqual(shadedAlone);
     expect(screen.getByText('Shaded cells cannot touch')).toBeInTheDocument();
     // Shading 1 and 5 cuts the corner off as well; the cut is named first.
     await tapCell(1);

@@ -22,6 +22,8 @@ const press = async (...labels: string[]) => {
   for (const label of labels) await userEvent.click(key(label));
 };
 const wrongDigit = (cell: number) => (PUZZLE.solution[cell] === 9 ? 8 : 9);
+/** What a cell is drawn on. */
+const fillOf = (cell: HTMLElement) => [cell.style.backgroundColor, cell.style.backgroundImage];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,7 +62,7 @@ describe('input', () => {
     const cell = ENTRIES[0]!;
     await userEvent.click(cellAt(cell));
     await press(String(wrongDigit(cell)));
-    expect(within(cellAt(cell)).getByText(String(wrongDigit(cell)))).toHaveStyle({ color: 'rgb(232, 32, 108)' });
+    expect(within(cellAt(cell)).getByText(String(wrongDigit(cell)))).toHaveAttribute('data-mistake');
     expect(run.stat('Mistakes')).toBe('1');
     await vi.waitFor(async () => expect((await run.storedBoard())?.['mistakes']).toBe(1));
     const writes = run.services.store.writes.length;
@@ -75,11 +77,13 @@ describe('input', () => {
     const cell = ENTRIES.find((i) => PUZZLE.isEntry(i + 1) && (i + 1) % 6 !== 0)!;
     const run = await openRunScreen(Kakuro, { saved: board({ open: [cell] }) });
     await userEvent.click(cellAt(cell));
+    const untinted = fillOf(cellAt(cell + 1));
     await press(String(PUZZLE.solution[cell + 1]));
-    const tint = 'linear-gradient(rgba(232, 32, 108, 0.4), rgba(232, 32, 108, 0.4))';
-    expect(cellAt(cell + 1)).toHaveStyle({ backgroundImage: tint });
+    expect(cellAt(cell + 1)).toHaveAttribute('data-clash');
+    expect(fillOf(cellAt(cell + 1))).not.toEqual(untinted);
     await press('Erase');
-    expect(cellAt(cell + 1).style.backgroundImage).toBe('');
+    expect(cellAt(cell + 1)).not.toHaveAttribute('data-clash');
+    expect(fillOf(cellAt(cell + 1))).toEqual(untinted);
     expect(run.stat('Left')).toBe('1');
   });
 });

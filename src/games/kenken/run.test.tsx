@@ -22,6 +22,8 @@ const key = (label: string) => screen.getByRole('button', { name: label });
 const press = async (...labels: string[]) => {
   for (const label of labels) await userEvent.click(key(label));
 };
+/** What a cell is drawn on. */
+const fillOf = (cell: HTMLElement) => [cell.style.backgroundColor, cell.style.backgroundImage];
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -66,7 +68,7 @@ describe('input', () => {
     const run = await openRunScreen(KenKen, { saved: board() });
     await userEvent.click(cell(0));
     await press('3');
-    expect(within(cell(0)).getByText('3')).toHaveStyle({ color: 'rgb(232, 32, 108)' });
+    expect(within(cell(0)).getByText('3')).toHaveAttribute('data-mistake');
     expect(run.stat('Mistakes')).toBe('1');
     const grid = [...(board()['grid'] as number[])];
     grid[0] = 3;
@@ -75,15 +77,17 @@ describe('input', () => {
 
   test('two equal digits in a row both turn pink; erasing one clears both, and saves nothing', async () => {
     const run = await openRunScreen(KenKen, { saved: board() });
+    // Cell 2 holds the 3 of row 1.
+    const untinted = fillOf(cell(2));
     await userEvent.click(cell(0));
     await press('3');
-    const pink = 'rgba(232, 32, 108, 0.2)';
-    // Cell 2 holds the 3 of row 1.
-    expect(cell(2)).toHaveStyle({ backgroundColor: pink });
+    expect([cell(0), cell(2)].map((both) => both.hasAttribute('data-clash'))).toEqual([true, true]);
+    expect(fillOf(cell(2))).not.toEqual(untinted);
     await vi.waitFor(() => expect(run.services.store.writes.length).toBeGreaterThan(0));
     const writes = run.services.store.writes.length;
     await press('Erase');
-    expect(cell(2).style.backgroundColor).toBe('transparent');
+    expect([cell(0), cell(2)].map((both) => both.hasAttribute('data-clash'))).toEqual([false, false]);
+    expect(fillOf(cell(2))).toEqual(untinted);
     expect(cell(0)).toHaveAccessibleName('Row 1, column 1, cage 1: blank');
     expect(run.services.store.writes.length).toBe(writes);
   });

@@ -100,7 +100,7 @@ describe('input', () => {
     expect(statValue('Mistakes')).toHaveAttribute('data-highlight', 'false');
     await userEvent.click(cell(BLANK));
     await press('9');
-    expect(within(cell(BLANK)).getByText('9')).toHaveStyle({ color: 'rgb(232, 32, 108)' });
+    expect(within(cell(BLANK)).getByText('9')).toHaveAttribute('data-mistake');
     expect(statValue('Mistakes')).toHaveTextContent('1');
     expect(statValue('Mistakes')).toHaveAttribute('data-highlight', 'true');
     expect(statValue('Left')).toHaveTextContent('50');

@@ -35,7 +35,7 @@ function cellFill(mark: HitoriMark, duplicate: boolean, touching: boolean): CSSP
   return { backgroundColor: argb(MzColors.cream), backgroundImage: duplicate ? `linear-gradient(${tint}, ${tint})` : undefined };
 }
 
-/** The grid of numbers as a square as large as the shorter side of its space. */
+/** The grid of numbers as a square as large as the shorter side of its space; cells that break a rule are marked `data-clash`. */
 export function HitoriBoard({ game, duplicates, touching, enabled, onTap }: HitoriBoardProps) {
   const spaceRef = useRef<HTMLDivElement>(null);
   const space = useElementSize(spaceRef);
@@ -54,6 +54,7 @@ export function HitoriBoard({ game, duplicates, touching, enabled, onTap }: Hito
               type="button"
               disabled={!enabled}
               aria-label={`Row ${Math.floor(cell / n) + 1}, column ${(cell % n) + 1}: ${number}, ${MARK_NAMES[mark]}`}
+              data-clash={duplicates.has(cell) || touching.has(cell) || undefined}
               onClick={() => onTap(cell)}
               style={{
                 ...cellStyle,

@@ -57,6 +57,7 @@ export function KakuroGrid({ game, selected, onSelect }: KakuroGridProps) {
                 inset={0.5}
                 label={`${cellPlace(cell, width)}: ${value === 0 ? 'blank' : value}`}
                 fill={fill}
+                clash={broken.has(cell)}
                 onTap={onSelect}
               >
                 {value !== 0 && <CellDigit digit={value} size={side / 2} wrong={game.isWrong(cell)} />}

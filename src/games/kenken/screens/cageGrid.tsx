@@ -50,6 +50,7 @@ export function CageGrid({ game, selected, onTap }: CageGridProps) {
                 side={c}
                 label={`${place}: ${value === 0 ? 'blank' : value}`}
                 fill={{ backgroundColor: fill }}
+                clash={duplicates.has(cell)}
                 onTap={onTap}
               >
                 {label && <span style={{ ...labelStyle, fontSize: 0.26 * c }}>{label}</span>}

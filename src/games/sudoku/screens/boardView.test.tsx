@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+import { argb } from '../../../theme/argb';
+import { contrastRatio } from '../../../theme/contrastRatio';
+import { MzColors } from '../../../theme/mzColors';
 import { CellShade, cellShade, SudokuBoardView } from './boardView';
 import { fixtureGame, PUZZLE } from '../engine/sudokuFixture';
 
@@ -63,16 +66,19 @@ describe('SudokuBoardView', () => {
     expect(cellButton(5, 5).style.backgroundColor).toBe('transparent');
   });
 
-  test.each([
-    { what: 'a clue', grid: undefined, cell: [1, 1], digit: '5', weight: '800', colour: 'rgb(92, 58, 17)' },
-    { what: 'a right entry', grid: 4, cell: [1, 3], digit: '4', weight: '600', colour: 'rgb(185, 112, 11)' },
-    { what: 'a wrong entry', grid: 9, cell: [1, 3], digit: '9', weight: '600', colour: 'rgb(232, 32, 108)' },
-  ])('$what is drawn in its own weight and colour', ({ grid, cell, digit, weight, colour }) => {
+  test('clues are heavier than entries, and a clue, a right entry and a wrong one each have a colour that reads on the board', () => {
+    // (1, 4) is a blank whose answer is 6.
     const cells = [...PUZZLE];
-    if (grid !== undefined) cells[BLANK] = grid;
+    cells[BLANK] = 4;
+    cells[3] = 9;
     render(<SudokuBoardView game={fixtureGame({ grid: cells })} selected={undefined} onTap={() => {}} />);
-    const text = within(cellButton(cell[0]!, cell[1]!)).getByText(digit);
-    expect(text).toHaveStyle({ fontWeight: weight, color: colour });
+    const digitAt = (row: number, column: number, digit: string) => within(cellButton(row, column)).getByText(digit);
+    const [clue, right, wrong] = [digitAt(1, 1, '5'), digitAt(1, 3, '4'), digitAt(1, 4, '9')];
+    expect(Number(clue.style.fontWeight)).toBeGreaterThan(Number(right.style.fontWeight));
+    expect(wrong.style.fontWeight).toBe(right.style.fontWeight);
+    expect([clue, right, wrong].map((digit) => digit.hasAttribute('data-mistake'))).toEqual([false, false, true]);
+    expect(new Set([clue, right, wrong].map((digit) => digit.style.color)).size).toBe(3);
+    for (const digit of [clue, right, wrong]) expect(contrastRatio(digit.style.color, argb(MzColors.cream))).toBeGreaterThanOrEqual(3);
   });
 
   test('notes sit in a 3 by 3 grid, each digit in its own place', () => {
