@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RewardOutcome } from '../../core/ads/adService';
 import { FakeAdService } from '../../shell/gameSessionFixture';
+import { contrastRatio } from '../../theme/contrastRatio';
 import { openRunScreen } from '../_shared/runScreenHarness';
 import { crosswordPuzzles } from './data/crosswordPuzzles';
 import { CrosswordGame } from './engine/crossword';
@@ -131,11 +132,13 @@ describe('the cursor', () => {
 });
 
 describe('letters', () => {
-  test('a wrong letter shows in pink-red at once; a right one in brown', async () => {
+  test('a wrong letter shows at once as a mistake, in a colour apart from a right one; both read on their squares', async () => {
     await openRun();
     await type('B', 'Q');
-    expect(square(0, 0)).toHaveStyle({ color: 'rgb(92, 58, 17)' });
-    expect(square(0, 1)).toHaveStyle({ color: 'rgb(232, 32, 108)' });
+    const [right, wrong] = [square(0, 0), square(0, 1)];
+    expect([right, wrong].map((letter) => letter.hasAttribute('data-mistake'))).toEqual([false, true]);
+    expect(wrong.style.color).not.toBe(right.style.color);
+    for (const letter of [right, wrong]) expect(contrastRatio(letter.style.color, letter.style.backgroundColor)).toBeGreaterThanOrEqual(3);
   });
 
   test('a typed letter saves the board; a backspace does not', async () => {

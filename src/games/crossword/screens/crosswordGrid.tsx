@@ -19,7 +19,7 @@ const WRONG = 0xffe8206c;
 
 /**
  * The word square: the cursor's square in yellow, the rest of its clue in
- * peach, a wrong letter in pink-red. A tap reports its square, also after
+ * peach, a wrong letter in pink-red (marked `data-mistake`). A tap reports its square, also after
  * the round has ended.
  */
 export function CrosswordGrid({ game, cursor, activeCells, onTap }: CrosswordGridProps) {
@@ -44,6 +44,7 @@ export function CrosswordGrid({ game, cursor, activeCells, onTap }: CrosswordGri
               type="button"
               aria-label={`Row ${square.row + 1}, column ${square.column + 1}: ${letter || 'blank'}`}
               aria-current={isCursor ? 'true' : undefined}
+              data-mistake={wrong || undefined}
               onClick={() => onTap(square)}
               style={{
                 ...cellStyle,
