@@ -21,7 +21,7 @@
  *   BENCH_DIST=/tmp/dist-x npx tsx bench/run.ts frames      benches a build already made
  *   BENCH_GAMES=stackTower,flappyFlyer ...       only those games (GameId names)
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -46,12 +46,13 @@ const storage = {
   'mz.wallet': '{"coins":500,"hearts":5,"boosters":{},"heartsRefillAt":null}',
 };
 
-async function builtApp(): Promise<string> {
+/** The build to bench: BENCH_DIST, or a fresh one in a folder of its own (never dist/, which others may be using). */
+async function builtApp(): Promise<{ dir: string; made: boolean }> {
   const given = process.env.BENCH_DIST;
-  if (given) return given;
-  const outDir = mkdtempSync(join(tmpdir(), 'frame-bench-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
+  if (given) return { dir: given, made: false };
+  const dir = mkdtempSync(join(tmpdir(), 'frame-bench-'));
+  await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+  return { dir, made: true };
 }
 
 /** The app in a fresh phone, on the hub. */
@@ -193,7 +194,7 @@ function verdict(name: string, fast: FrameTimes, slow: FrameTimes, idleSlow: Fra
 const chosen = process.env.BENCH_GAMES?.split(',').map((name) => GameId[name.trim() as keyof typeof GameId]);
 const plays = framePlays.filter((play) => chosen === undefined || chosen.includes(play.id));
 const dist = await builtApp();
-const server = await preview({ logLevel: 'warn', build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
+const server = await preview({ logLevel: 'warn', build: { outDir: dist.dir }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
 const address = server.httpServer.address();
 if (address === null || typeof address === 'string') throw new Error('The preview server has no port');
 const url = `http://127.0.0.1:${address.port}/`;
@@ -223,4 +224,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  if (dist.made) rmSync(dist.dir, { recursive: true, force: true });
 }
