@@ -7,24 +7,24 @@ import { registeredGames } from '../src/games/registeredGames';
 import { FiveLetterWords } from '../src/games/wordGuess/data/fiveLetterWords';
 import { WordGuessGame } from '../src/games/wordGuess/engine/wordGuess';
 import { seedOf } from '../src/games/wordGuess/screens/wordGuessRound';
-import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { openApp, passFirstLaunch, screenshot, settledScreenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
-import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, storedSolution } from './harness/sudoku';
+import { daysAgo, playedGame, returningPlayer, storedBoard, type Wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { cells, enter, readGrid, storedSolution } from './harness/sudoku';
 import { tap } from './harness/touch';
-import { openMenu, stat, storedBoard, topPage } from './harness/wordGames';
 
-const wallet = (hearts: number) => JSON.stringify({ coins: 420, hearts, boosters: {}, heartsRefillAt: null });
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.wallet': wallet(3),
-  // A game played last week, so that the hub shows its "Carry on" row.
-  'mz.progress.sudoku': JSON.stringify({
-    gameSlug: 'sudoku',
-    levelsCleared: 0,
-    highScore: 8800,
-    lastPlayedAt: new Date(Date.now() - 7 * 86_400_000).toISOString(),
-  }),
-};
+/**
+ * A returning player with 420 coins and no boosters (or the wallet `changes`
+ * make of that), who played a sudoku last week, so that the hub shows its
+ * "Carry on" row.
+ */
+const player = (changes: Partial<Wallet> = {}) => ({
+  ...returningPlayer({ coins: 420, boosters: {}, ...changes }),
+  ...playedGame(GameId.sudoku, { highScore: 8800, lastPlayedUtc: daysAgo(7) }),
+});
+const returning = player();
 
 /** The page as it stands has no serious or critical axe finding; its picture is kept to look at. */
 async function expectAccessible(page: Page, name: string): Promise<void> {
@@ -38,7 +38,7 @@ test('the hub, a menu and the pages the menu opens pass the accessibility scan',
   await page.getByRole('region', { name: 'Carry on' }).getByRole('button').waitFor();
   await expectAccessible(page, 'hub');
 
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await expectAccessible(page, 'menu');
 
   await page.getByRole('button', { name: 'Levels' }).click();
@@ -64,7 +64,7 @@ test('the hub, a menu and the pages the menu opens pass the accessibility scan',
 test('a board, its pause page and its win page pass the accessibility scan', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   await cells(page).first().waitFor();
   await expectAccessible(page, 'board');
@@ -85,9 +85,9 @@ test('a board, its pause page and its win page pass the accessibility scan', asy
 }, 120_000);
 
 test('the hearts sheet passes the accessibility scan and is named by its title', async () => {
-  const page = await openApp({ storage: { ...returning, 'mz.wallet': wallet(0) } });
+  const page = await openApp({ storage: player({ hearts: 0 }) });
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   await page.getByRole('dialog', { name: 'Out of hearts' }).waitFor();
   await expectAccessible(page, 'hearts-sheet');
@@ -111,7 +111,7 @@ async function onHeldClock<T>(page: Page, work: Promise<T>): Promise<T> {
 }
 
 test.each(quizzes.map((spec) => [spec.slug, spec] as const))('%s: a question just answered, after the fifty-fifty, passes the accessibility scan', async (_, spec) => {
-  const page = await openApp({ storage: { ...returning, 'mz.wallet': JSON.stringify({ coins: 420, hearts: 3, boosters: { hint: 1 }, heartsRefillAt: null }) } });
+  const page = await openApp({ storage: player({ boosters: { hint: 1 } }) });
   await passFirstLaunch(page);
   await openMenu(page, spec.id);
   await tap(page.getByRole('button', { name: 'PLAY', exact: true }));

@@ -1,24 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { lookAtPage, tap } from './harness/touch';
-import { touchDrag } from './harness/wordGames';
+import { playedGame, returningPlayer, wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { lookAtPage, tap, touchDrag } from './harness/touch';
 
 // These run on the build with ads on, which serves the stand-in's test ads.
 
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.wallet': '{"coins":300,"hearts":5,"boosters":{"hint":1},"heartsRefillAt":null}',
-};
-const noHearts = { ...returning, 'mz.wallet': '{"coins":0,"hearts":0,"boosters":{},"heartsRefillAt":null}' };
+const returning = returningPlayer({ coins: 300, hearts: 5, boosters: { hint: 1 } });
+const noHearts = returningPlayer({ coins: 0, hearts: 0, boosters: {} });
 
 const testAd = (page: Page) => page.getByRole('region', { name: 'Test ad' });
 const fullPageAd = (page: Page, title: string) => page.getByRole('heading', { name: title });
-
-async function openGame(page: Page, title: string): Promise<void> {
-  await tap(page.getByRole('list', { name: 'Games' }).getByRole('button', { name: new RegExp(`^${title}\\. `) }));
-  await page.getByRole('button', { name: 'PLAY' }).waitFor();
-}
 
 /** What of `locator` is on screen, not on a page covered by another. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -51,7 +46,7 @@ async function watchToReward(page: Page): Promise<void> {
 test('a game menu shows the test banner under its buttons, with its unit id and request configuration', async () => {
   const page = await openApp();
   await passFirstLaunch(page, 1990);
-  await openGame(page, 'Math Quiz');
+  await openMenu(page, GameId.mathQuiz, tap);
   const banner = testAd(page);
   await banner.waitFor();
   expect(await banner.textContent()).toContain('test-ad-unit/web-stand-in/banner');
@@ -67,7 +62,7 @@ test('a game menu shows the test banner under its buttons, with its unit id and 
 test('after the third lost round the test interstitial covers the screen, and the next round starts once it is closed', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openGame(page, 'Math Quiz');
+  await openMenu(page, GameId.mathQuiz, tap);
   await tap(page.getByRole('button', { name: 'PLAY' }));
   const fiftyFifty = page.locator('button', { hasText: 'Fifty fifty' });
 
@@ -103,8 +98,8 @@ test('after the third lost round the test interstitial covers the screen, and th
 test('at 0 hearts the rewarded ad watched to its reward gives a heart; one closed early gives none', async () => {
   const page = await openApp({ storage: noHearts });
   await passFirstLaunch(page);
-  await openGame(page, 'Math Quiz');
-  const hearts = () => page.evaluate(() => JSON.parse(localStorage.getItem('mz.wallet') ?? '{}').hearts as number);
+  await openMenu(page, GameId.mathQuiz, tap);
+  const hearts = async () => (await wallet(page)).hearts;
 
   // Closed before the countdown ends: no heart.
   await tap(page.getByRole('button', { name: 'PLAY' }));
@@ -133,7 +128,7 @@ test('at 0 hearts the rewarded ad watched to its reward gives a heart; one close
 test('a lost maths round offers try again and home, and no continue: there is no round to go on with', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openGame(page, 'Math Quiz');
+  await openMenu(page, GameId.mathQuiz, tap);
   await tap(page.getByRole('button', { name: 'PLAY' }));
   await answerWrongly(page);
   await shown(page.getByRole('button', { name: 'TRY AGAIN' })).waitFor();
@@ -150,10 +145,9 @@ const tiles2048 = (page: Page) =>
 test("a stuck 2048 board's continue takes back the move that stuck it, after the rewarded ad's reward", async () => {
   // A 3 x 3 board that a swipe right sticks: the tile it brings fills the one empty cell.
   const oneFromStuck = { size: 3, tiles: [2, 4, 8, 16, 32, 64, 128, 256, 0], score: 1260, launchMode: 3 };
-  const progress = { gameSlug: '2048', levelsCleared: 0, highScore: 1260, boardState: oneFromStuck };
-  const page = await openApp({ storage: { ...returning, 'mz.progress.2048': JSON.stringify(progress) } });
+  const page = await openApp({ storage: { ...returning, ...playedGame(GameId.game2048, { highScore: 1260, boardState: oneFromStuck }) } });
   await passFirstLaunch(page);
-  await openGame(page, '2048');
+  await openMenu(page, GameId.game2048, tap);
   await tap(page.getByRole('button', { name: /^Continue\./ }));
   const board = shown(page.getByRole('group', { name: '3 by 3 board' }));
   await board.waitFor();
@@ -178,23 +172,23 @@ test("a stuck 2048 board's continue takes back the move that stuck it, after the
 test('a child gets ads limited to "G" with child treatment, on the second launch too', async () => {
   const page = await openApp();
   await passFirstLaunch(page, new Date().getFullYear() - 8);
-  await openGame(page, 'Math Quiz');
+  await openMenu(page, GameId.mathQuiz, tap);
   await testAd(page).getByText('Request configuration: G, child treatment').waitFor();
   await screenshot(page, 'ads-child-banner');
 
   await page.reload();
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
-  await openGame(page, 'Math Quiz');
+  await openMenu(page, GameId.mathQuiz, tap);
   await testAd(page).getByText('Request configuration: G, child treatment').waitFor();
   await page.context().close();
 });
 
-/** Opens `title`'s board at the session count after `sessionCount`, on a phone of that size; answers the page. */
-async function openBoard(title: string, sessionCount: string, viewport: { width: number; height: number }): Promise<Page> {
+/** Opens the game's board at the session count after `sessionCount`, on a phone of that size; answers the page. */
+async function openBoard(id: GameId, sessionCount: string, viewport: { width: number; height: number }): Promise<Page> {
   const page = await openApp({ storage: { ...returning, 'mz.session_count': sessionCount } });
   await page.setViewportSize(viewport);
   await passFirstLaunch(page);
-  await openGame(page, title);
+  await openMenu(page, id, tap);
   await tap(page.getByRole('button', { name: 'PLAY' }));
   await page.locator('[data-part="board"]').waitFor();
   // Long enough for a banner to load and the board to settle into the height it leaves.
@@ -202,17 +196,19 @@ async function openBoard(title: string, sessionCount: string, viewport: { width:
   return page;
 }
 
-test.each([
-  { title: 'Math Quiz', action: 'Fifty fifty', width: 390, height: 844 },
-  { title: 'Rizozu Rovuv', action: 'Hint', width: 390, height: 844 },
-  { title: 'Rizozu Rovuv', action: 'Hint', width: 360, height: 640 },
-])('from the third start $title shows the board banner, and its board makes room for it at $width by $height', async ({ title, action, width, height }) => {
-  const second = await openBoard(title, '1', { width, height });
+test.each(
+  [
+    { game: GameId.mathQuiz, action: 'Fifty fifty', width: 390, height: 844 },
+    { game: GameId.sudoku, action: 'Hint', width: 390, height: 844 },
+    { game: GameId.sudoku, action: 'Hint', width: 360, height: 640 },
+  ].map((road) => ({ ...road, title: GameCatalog.of(road.game).title })),
+)('from the third start $title shows the board banner, and its board makes room for it at $width by $height', async ({ game, title, action, width, height }) => {
+  const second = await openBoard(game, '1', { width, height });
   expect(await testAd(second).count()).toBe(0);
   const fullHeight = (await second.locator('[data-part="board"]').boundingBox())!.height;
   await second.context().close();
 
-  const page = await openBoard(title, '2', { width, height });
+  const page = await openBoard(game, '2', { width, height });
   const board = page.locator('[data-part="board"]');
   const banner = testAd(page);
   await banner.waitFor();

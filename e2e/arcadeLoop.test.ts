@@ -5,7 +5,10 @@ import { STEP_SECONDS } from '../src/games/_shared/arcadeLoop';
 import { melodies } from '../src/games/pianoTiles/data/melodies';
 import { FALL_SECONDS, PianoTilesGame } from '../src/games/pianoTiles/engine/pianoTiles';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { openMenu, returning, stat, topPage, wallet } from './harness/wordGames';
+import { returning, wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { touchDrag, type Point } from './harness/touch';
 
 /** The real-time board's canvas on the page the player sees. */
 const boardCanvas = (page: Page) => topPage(page).locator('[data-part="board"] canvas');
@@ -14,24 +17,6 @@ async function boardBox(page: Page) {
   const box = await boardCanvas(page).boundingBox();
   if (box === null) throw new Error('no board on the page');
   return box;
-}
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/**
- * A finger put down at `path[0]`, drawn through the rest of `path`, and
- * lifted (a real touch, through CDP).
- */
-async function touch(page: Page, ...path: readonly Point[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(path[0]!) });
-  for (const p of path.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** From the hub tile through the menu's "Levels" to the board of the mode titled `mode`. */
@@ -85,7 +70,7 @@ test('piano tiles: a flawless "Amazing Grace" by timed taps is a new record with
   const box = await boardBox(page);
   const lane = (index: number) => ({ x: box.x + (index + 0.5) * (box.width / 4), y: box.y + box.height * 0.7 });
   // The first tap starts the fall; then each tile is tapped on the step it stands nearest the line.
-  await touch(page, lane(0));
+  await touchDrag(page, [lane(0)]);
   let step = 0;
   const tiles = new PianoTilesGame(melodies[5]!).tiles;
   for (const [i, tile] of tiles.entries()) {
@@ -93,7 +78,7 @@ test('piano tiles: a flawless "Amazing Grace" by timed taps is a new record with
     await frames(due - step);
     step = due;
     if (i === 4) await screenshot(page, 'arcade-piano-03-falling');
-    await touch(page, lane(tile.lane));
+    await touchDrag(page, [lane(tile.lane)]);
   }
   await frames(3);
   await page.clock.resume();
@@ -127,7 +112,7 @@ test('brick breaker: "One life" launched, quit and continued on the same wall, t
 
   const { frames } = await holdClock(page);
   const box = await boardBox(page);
-  await touch(page, await boardMiddle(page));
+  await touchDrag(page, [await boardMiddle(page)]);
   await frames(40);
   expect(await page.getByText('Drag to move the paddle').isVisible()).toBe(true);
   await screenshot(page, 'arcade-brick-02-flight');
@@ -149,7 +134,8 @@ test('brick breaker: "One life" launched, quit and continued on the same wall, t
 
   // Launched, then the paddle is dragged into the far corner and left there.
   await page.clock.pauseAt(Date.now() + 120_000);
-  await touch(page, await boardMiddle(page), { x: box.x + box.width / 4, y: box.y + box.height * 0.9 }, { x: box.x + 1, y: box.y + box.height * 0.9 });
+  const corner = box.y + box.height * 0.9;
+  await touchDrag(page, [await boardMiddle(page), { x: box.x + box.width / 4, y: corner }, { x: box.x + 1, y: corner }]);
   const lost = page.getByText('Out of moves');
   for (let i = 0; i < 120 && !(await lost.isVisible()); i++) await frames(60);
   await page.clock.resume();
@@ -173,14 +159,14 @@ test('stack tower: square drops and a quick tower that misses, to the lose page'
   // From either edge the sliding block is square over the base after 25 steps.
   for (let i = 0; i < 5; i++) {
     await frames(25);
-    await touch(page, middle);
+    await touchDrag(page, [middle]);
   }
   await frames(12);
   expect([await stat(page, 'Height').textContent(), await stat(page, 'Perfect').textContent()]).toEqual(['6', '5']);
   await screenshot(page, 'arcade-stack-01-tower');
   // Dropped at once, each block lands off its edge and the tower narrows until one misses.
   for (let i = 0; i < 20 && !(await page.getByText('Out of moves').isVisible()); i++) {
-    await touch(page, middle);
+    await touchDrag(page, [middle]);
     await frames(2);
   }
   await page.clock.resume();
@@ -197,7 +183,7 @@ test('flappy flyer: one tap, a fall, and the lose page', async () => {
   await openBoard(page, GameId.flappyFlyer, 'Bird');
   await page.getByText('Tap to start').waitFor();
   const { frames } = await holdClock(page);
-  await touch(page, await boardMiddle(page));
+  await touchDrag(page, [await boardMiddle(page)]);
   await frames(30);
   expect(await page.getByText('Tap to flap').isVisible()).toBe(true);
   await screenshot(page, 'arcade-flappy-01-flight');
@@ -212,7 +198,7 @@ test('a page hidden during play brings up the pause page', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
   await openBoard(page, GameId.pianoTiles, 'Ode to Joy');
-  await touch(page, await boardMiddle(page));
+  await touchDrag(page, [await boardMiddle(page)]);
   await page.getByText('Ode to Joy', { exact: true }).waitFor();
   // Headless Chromium keeps every tab visible, so the page is told it is hidden as a phone's
   // browser tells it when the player switches apps: the visibility state and its event.

@@ -5,9 +5,10 @@ import { SeededRandom } from '../src/core/util/random';
 import { HelixGame } from '../src/games/helixDrop/engine/helix';
 import { plannedFall } from '../src/games/helixDrop/engine/helixFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { openMode, pauseQuitContinue, resumeWith } from './harness/roads';
-import { tap } from './harness/touch';
-import { openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
+import { returning, storedBoard, wallet } from './harness/player';
+import { openMenu, openMode, pauseQuitContinue, resumeWith } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { tap, touchDrag } from './harness/touch';
 
 type Board = Record<string, unknown>;
 
@@ -113,11 +114,6 @@ test('idle bakery: taps bake, a Cupcake is bought, quit, and "Continue" opens th
   await page.context().close();
 }, 90_000);
 
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
 /** The real-time board's canvas on the page the player sees. */
 const boardCanvas = (page: Page) => topPage(page).locator('[data-part="board"] canvas');
 
@@ -128,22 +124,12 @@ async function boardBox(page: Page) {
   return box;
 }
 
-/** A finger put down at `path[0]`, drawn through the rest of `path` and lifted: a real touch, through CDP. */
-async function touch(page: Page, ...path: readonly Point[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(path[0]!) });
-  for (const p of path.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** A quick swipe of (dx, dy) from the middle of the board, in five moves. */
 async function swipe(page: Page, dx: number, dy: number): Promise<void> {
   const box = await boardBox(page);
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const path = [1, 2, 3, 4, 5].map((i) => ({ x: from.x + (dx * i) / 5, y: from.y + (dy * i) / 5 }));
-  await touch(page, from, ...path);
+  await touchDrag(page, [from, ...path]);
 }
 
 /**
@@ -188,7 +174,7 @@ test('endless runner: a tap starts the run, a swipe changes lane and one jumps, 
   await boardBox(page);
   await screenshot(page, 'arcade-runner-01-board');
   const box = await boardBox(page);
-  await touch(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await touchDrag(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]);
   await swipe(page, -120, 0);
   await swipe(page, 0, -120);
   await screenshot(page, 'arcade-runner-02-running');
@@ -215,7 +201,7 @@ test('helix drop: the tower turned under the ball, gap by gap, down to a red sli
     const dx = -spin / 0.02;
     const y = box.y + box.height * 0.6;
     const from = { x: box.x + box.width / 2 - dx / 2, y };
-    await touch(page, from, ...[1, 2, 3, 4].map((i) => ({ x: from.x + (dx * i) / 4, y })));
+    await touchDrag(page, [from, ...[1, 2, 3, 4].map((i) => ({ x: from.x + (dx * i) / 4, y }))]);
   };
   let played = 0;
   for (const [i, { steps: wait, spin }] of turns.entries()) {

@@ -1,33 +1,25 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import type { BoardSnapshot } from '../src/domain/models/boardSnapshot';
-import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
-import { GameProgress } from '../src/domain/models/gameProgress';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { openMenu, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
+import { playedGame, returning, storedBoard, wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { lookAtPage, tapThrough } from './harness/touch';
 
 const board = (page: Page) => topPage(page).locator('[data-part="board"]');
 /** A square of a chess, checkers or reversi board, by its name ("e2"). */
 const square = (page: Page, name: string) => board(page).getByRole('button', { name: new RegExp(`^${name},`) });
 const cell = (page: Page, index: number) => board(page).locator(`[data-cell="${index}"]`);
 
-/** A touch tap just after a page opens or closes is taken for the end of a double tap and dropped: a player's next tap comes later. */
-const afterPageChange = (page: Page) => page.waitForTimeout(350);
-
-/** Taps a button that opens or closes a page, and waits as a player would before the next tap. */
-async function tapThrough(page: Page, button: Locator): Promise<void> {
-  await button.tap();
-  await afterPageChange(page);
-}
-
 /** A mode of the picker, by its title. */
 const modeRow = (page: Page, title: string) => page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 
-async function pickMode(page: Page, title: string): Promise<void> {
-  await tapThrough(page, page.getByRole('button', { name: /Levels/ }));
+async function pickOpponent(page: Page, title: string): Promise<void> {
+  await tapThrough(page.getByRole('button', { name: /Levels/ }));
   await page.getByText('Opponent', { exact: true }).waitFor();
-  await tapThrough(page, modeRow(page, title));
+  await tapThrough(modeRow(page, title));
   await board(page).getByRole('button').first().waitFor();
 }
 
@@ -37,8 +29,8 @@ async function replied(page: Page, playersTurn: string): Promise<void> {
 }
 
 async function quitToMenu(page: Page): Promise<void> {
-  await tapThrough(page, page.getByRole('button', { name: 'Pause' }));
-  await tapThrough(page, page.getByRole('button', { name: 'Quit to menu' }));
+  await tapThrough(page.getByRole('button', { name: 'Pause' }));
+  await tapThrough(page.getByRole('button', { name: 'Quit to menu' }));
   await page.getByRole('button', { name: /^Continue\./ }).waitFor();
 }
 
@@ -46,38 +38,35 @@ async function quitToMenu(page: Page): Promise<void> {
 async function quitWhileThinkingThenContinue(page: Page, id: GameId, playersTurn: string): Promise<void> {
   expect(await stat(page, 'Turn').textContent()).toBe('…');
   await quitToMenu(page);
-  expect(await storedBoard<{ turn: number }>(page, id)).toMatchObject({ turn: 1 });
-  await tapThrough(page, page.getByRole('button', { name: /^Continue\./ }));
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 1 });
+  await tapThrough(page.getByRole('button', { name: /^Continue\./ }));
   await board(page).getByRole('button').first().waitFor();
   await replied(page, playersTurn);
-  expect(await storedBoard<{ turn: number }>(page, id)).toMatchObject({ turn: 0 });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 0 });
 }
 
 /** A returning player whose saved board of `id` waits on the menu's "Continue". */
-const withSavedBoard = (id: GameId, saved: BoardSnapshot) => ({
-  ...returning,
-  [`mz.progress.${GameCatalog.of(id).slug}`]: GameProgress.fresh(GameCatalog.of(id).slug).copyWith({ boardState: saved }).toJson(),
-});
+const withSavedBoard = (id: GameId, saved: BoardSnapshot) => ({ ...returning, ...playedGame(id, { boardState: saved }) });
 
 /** Rows drawn from the top as characters, turned into cell values by `alphabet` (its first character is 0). */
 const drawn = (rows: string, alphabet: string) => rows.replace(/\s+/g, '').split('').map((ch) => alphabet.indexOf(ch));
 
-async function menuFor(id: GameId, storage: Record<string, string> = returning): Promise<Page> {
+async function menuFor(id: GameId, storage: Readonly<Record<string, string>> = returning): Promise<Page> {
   const page = await openApp({ storage });
   await passFirstLaunch(page);
   await openMenu(page, id);
-  await afterPageChange(page);
+  await lookAtPage(page);
   return page;
 }
 
 test('chess: the picker, a move and the reply, quit while the computer thinks, continue, PLAY for a new game, and a two-player mate', async () => {
   const page = await menuFor(GameId.chess);
   await screenshot(page, 'board-games-chess-01-menu');
-  await tapThrough(page, page.getByRole('button', { name: /Levels/ }));
+  await tapThrough(page.getByRole('button', { name: /Levels/ }));
   await page.getByText('Opponent', { exact: true }).waitFor();
   expect(await modeRow(page, 'Level 10').count()).toBe(1);
   await screenshot(page, 'board-games-chess-02-picker');
-  await tapThrough(page, modeRow(page, 'Level 1'));
+  await tapThrough(modeRow(page, 'Level 1'));
   await square(page, 'e2').waitFor();
   expect(await stat(page, 'Turn').textContent()).toBe('White');
 
@@ -94,7 +83,7 @@ test('chess: the picker, a move and the reply, quit while the computer thinks, c
 
   // PLAY starts a new game over the saved one.
   await quitToMenu(page);
-  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await tapThrough(page.getByRole('button', { name: 'PLAY', exact: true }));
   await square(page, 'e2').waitFor();
   expect(await stat(page, 'Turn').textContent()).toBe('White');
   expect([await square(page, 'd2').getAttribute('aria-label'), await square(page, 'd4').getAttribute('aria-label')]).toEqual([
@@ -105,7 +94,7 @@ test('chess: the picker, a move and the reply, quit while the computer thinks, c
   // Two players, 1.f3 e5 2.g4 Qh4: Black mates, the player's loss.
   await quitToMenu(page);
   const coins = (await wallet(page)).coins;
-  await pickMode(page, 'Two players');
+  await pickOpponent(page, 'Two players');
   for (const [from, to] of [
     ['f2', 'f3'],
     ['e7', 'e5'],
@@ -124,7 +113,7 @@ test('chess: the picker, a move and the reply, quit while the computer thinks, c
 
 test('checkers: PLAY, a step and quit while the computer thinks, its reply after "Continue"; the picker, a step and the reply; then a stored near-end board through "Continue" to its win', async () => {
   const page = await menuFor(GameId.checkers);
-  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await tapThrough(page.getByRole('button', { name: 'PLAY', exact: true }));
   await square(page, 'c3').tap();
   await square(page, 'd4').tap();
   await quitWhileThinkingThenContinue(page, GameId.checkers, 'You');
@@ -132,7 +121,7 @@ test('checkers: PLAY, a step and quit while the computer thinks, its reply after
   await screenshot(page, 'board-games-checkers-01-continued-reply');
 
   await quitToMenu(page);
-  await pickMode(page, 'Easy');
+  await pickOpponent(page, 'Easy');
   await screenshot(page, 'board-games-checkers-01-board');
   await square(page, 'c3').tap();
   await square(page, 'd4').tap();
@@ -145,7 +134,7 @@ test('checkers: PLAY, a step and quit while the computer thinks, its reply after
   const nearEnd = { squares: drawn('........ ........ ........ ..x..... ...o.... ........ ........ o.......', '.oOxX'), turn: 0, launchMode: 2 };
   const again = await menuFor(GameId.checkers, withSavedBoard(GameId.checkers, nearEnd));
   const coins = (await wallet(again)).coins;
-  await tapThrough(again, again.getByRole('button', { name: /^Continue\./ }));
+  await tapThrough(again.getByRole('button', { name: /^Continue\./ }));
   await square(again, 'd4').tap();
   await screenshot(again, 'board-games-checkers-03-capture');
   await square(again, 'b6').tap();
@@ -157,14 +146,14 @@ test('checkers: PLAY, a step and quit while the computer thinks, its reply after
 
 test('reversi: PLAY, a disc and quit while the computer thinks, its reply after "Continue"; the picker, a disc and the reply; then a stored near-end board through "Continue" to its result', async () => {
   const page = await menuFor(GameId.reversi);
-  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await tapThrough(page.getByRole('button', { name: 'PLAY', exact: true }));
   await square(page, 'd3').tap();
   await quitWhileThinkingThenContinue(page, GameId.reversi, 'You');
   expect(Number(await stat(page, 'Light').textContent())).toBeGreaterThan(1);
   await screenshot(page, 'board-games-reversi-01-continued-reply');
 
   await quitToMenu(page);
-  await pickMode(page, 'Easy');
+  await pickOpponent(page, 'Easy');
   await screenshot(page, 'board-games-reversi-01-board');
   await square(page, 'd3').tap();
   await replied(page, 'You');
@@ -175,7 +164,7 @@ test('reversi: PLAY, a disc and quit while the computer thinks, its reply after 
   const nearEnd = { cells: drawn('x....... .xxxx... ..xoxx.. ..xxox.. ..xxxo.. .x.xxxo. ..xxx... ...x....', '.xo'), turn: 0, launchMode: 1 };
   const again = await menuFor(GameId.reversi, withSavedBoard(GameId.reversi, nearEnd));
   const coins = (await wallet(again)).coins;
-  await tapThrough(again, again.getByRole('button', { name: /^Continue\./ }));
+  await tapThrough(again.getByRole('button', { name: /^Continue\./ }));
   await square(again, 'h7').tap();
   await topPage(again).getByText('27 to 0').waitFor();
   expect((await wallet(again)).coins).toBe(coins + 60);
@@ -203,7 +192,7 @@ async function playOut(page: Page, targets: Locator, playersTurn: string, messag
 
 test('tic tac toe: PLAY, a mark and the reply, quit while it thinks and continue, then a game against the unbeatable computer played out', async () => {
   const page = await menuFor(GameId.ticTacToe);
-  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await tapThrough(page.getByRole('button', { name: 'PLAY', exact: true }));
   await cell(page, 4).tap();
   await replied(page, '✕');
   expect(await board(page).getByRole('button', { name: 'nought' }).count()).toBe(1);
@@ -216,7 +205,7 @@ test('tic tac toe: PLAY, a mark and the reply, quit while it thinks and continue
 
   await quitToMenu(page);
   const coins = (await wallet(page)).coins;
-  await pickMode(page, 'Unbeatable');
+  await pickOpponent(page, 'Unbeatable');
   const message = await playOut(page, board(page).getByRole('button', { name: 'empty' }).and(board(page).locator(':enabled')), '✕', [
     'A draw — nobody blinked',
     'Beaten this time',
@@ -230,7 +219,7 @@ test('tic tac toe: PLAY, a mark and the reply, quit while it thinks and continue
 
 test('connect four: PLAY, a drop and the reply, quit while it thinks and continue, then a game from the picker played out', async () => {
   const page = await menuFor(GameId.connectFour);
-  await tapThrough(page, page.getByRole('button', { name: 'PLAY', exact: true }));
+  await tapThrough(page.getByRole('button', { name: 'PLAY', exact: true }));
   await board(page).getByRole('button', { name: 'Column 4' }).tap();
   await replied(page, 'You');
   await screenshot(page, 'board-games-connect-four-01-reply');
@@ -240,7 +229,7 @@ test('connect four: PLAY, a drop and the reply, quit while it thinks and continu
   expect(await board(page).locator('[data-disc="2"]').count()).toBe(2);
 
   await quitToMenu(page);
-  await pickMode(page, 'Medium');
+  await pickOpponent(page, 'Medium');
   await screenshot(page, 'board-games-connect-four-01-picked');
   const coins = (await wallet(page)).coins;
   const message = await playOut(page, board(page).locator('button:enabled'), 'You', ['Board full — a draw', 'Four in a line', 'Four against you']);

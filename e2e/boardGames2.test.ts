@@ -1,70 +1,21 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
-import type { GameSpec } from '../src/domain/models/gameSpec';
 import { Seat } from '../src/engines/board/turnBased';
 import { findPosition, playerToMove } from '../src/games/dominoes/engine/dominoesFixture';
 import { EXACT_HAND, tableWith } from '../src/games/okey/engine/okeyFixture';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
-import { lookAtPage } from './harness/touch';
+import { coins, storedBoard } from './harness/player';
+import { openMenu, pauseAndQuit, pickMode, reopenWithBoard, resumeSaved } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { doubleTap } from './harness/touch';
 
-const specOf = (id: GameId) => GameCatalog.of(id);
-const shown = (page: Page) => page.locator('.mz-page:not([aria-hidden])');
-const board = (page: Page) => shown(page).locator('[data-part="board"]');
-const action = (page: Page, label: string | RegExp) => shown(page).locator('[data-part="actions"]').getByRole('button', { name: label });
-const stat = (page: Page, label: string) =>
-  shown(page).locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
-
-const coins = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
-
-/** The game's stored board, as the app last saved it. */
-const storedBoard = (page: Page, spec: GameSpec) =>
-  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { boardState?: Record<string, unknown> }).boardState, `mz.progress.${spec.slug}`);
-
-async function openMenu(page: Page, spec: GameSpec): Promise<void> {
-  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
-  await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
-}
-
-/** Opens the game's "Levels" picker, checks its title and picks `mode`. */
-async function pick(page: Page, title: string, mode: string): Promise<void> {
-  await page.getByRole('button', { name: 'Levels', exact: true }).click();
-  await page.getByRole('heading', { name: title }).waitFor();
-  await page.getByText(mode, { exact: true }).click();
-  await board(page).waitFor();
-  await lookAtPage(page);
-}
-
-async function pauseAndQuit(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await page.getByRole('button', { name: 'Quit to menu' }).click();
-  await page.getByRole('button', { name: /^Continue\./ }).waitFor();
-}
-
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Continue\./ }).click();
-  await board(page).waitFor();
-  await lookAtPage(page);
-}
-
-/** Stores `snapshot` as the game's saved board, as a quit would, and opens the app again at the hub. */
-async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise<void> {
-  await page.evaluate(
-    ([key, boardState]) => {
-      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as Record<string, unknown>;
-      localStorage.setItem(key!, JSON.stringify({ ...record, gameSlug: key!.slice('mz.progress.'.length), boardState }));
-    },
-    [`mz.progress.${spec.slug}`, snapshot] as const,
-  );
-  await page.reload();
-  await passFirstLaunch(page);
-}
+const board = (page: Page) => topPage(page).locator('[data-part="board"]');
+const action = (page: Page, label: string | RegExp) => topPage(page).locator('[data-part="actions"]').getByRole('button', { name: label });
 
 /** The action labelled `label` once it can be tapped. */
-const enabledAction = (page: Page, label: string) => shown(page).locator(`[data-part="actions"] button[aria-label="${label}"]:not([disabled])`);
+const enabledAction = (page: Page, label: string) => topPage(page).locator(`[data-part="actions"] button[aria-label="${label}"]:not([disabled])`);
 
 // ---------------------------------------------------------------- backgammon
 
@@ -95,11 +46,11 @@ async function playBackgammonTurn(page: Page): Promise<number> {
 }
 
 test('Backgammon: the picker, a roll and a turn, the computer answers; quit in its turn and Continue; a last checker borne off', async () => {
-  const spec = specOf(GameId.backgammon);
+  const id = GameId.backgammon;
   const page = await openApp();
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, 'Opponent', 'Casual');
+  await openMenu(page, id);
+  await pickMode(page, 'Opponent', 'Casual');
   expect(await stat(page, 'Turn').textContent()).toBe('You');
   await screenshot(page, 'board2-backgammon-01-opening');
   await action(page, 'Roll').tap();
@@ -109,7 +60,7 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   expect(await playBackgammonTurn(page)).toBeGreaterThan(0);
   expect(await stat(page, 'Turn').textContent()).toBe('…');
   // The player's turn was saved settled: the computer to roll.
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 1, dice: [] });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 1, dice: [] });
   await enabledAction(page, 'Roll').waitFor({ timeout: 5000 });
   await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor();
   await screenshot(page, 'board2-backgammon-03-answered');
@@ -118,13 +69,13 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   await action(page, 'Roll').tap();
   await playBackgammonTurn(page);
   await pauseAndQuit(page);
-  const quitBoard = await storedBoard(page, spec);
+  const quitBoard = await storedBoard(page, id);
   expect(quitBoard).toMatchObject({ turn: 1 });
-  await resume(page);
+  await resumeSaved(page);
   expect(await stat(page, 'Turn').textContent()).toBe('…');
   await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor({ timeout: 5000 });
   expect(await action(page, 'Roll').count()).toBe(1);
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0, dice: [] });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 0, dice: [] });
   await pauseAndQuit(page);
 
   // The last checker on point 1 and the computer's still in the player's home board: a backgammon.
@@ -132,9 +83,9 @@ test('Backgammon: the picker, a roll and a turn, the computer answers; quit in i
   points[0] = 1;
   points[3] = -1;
   points[20] = -14;
-  await storeBoard(page, spec, { points, barOne: 0, barTwo: 0, offOne: 14, offTwo: 0, turn: 0, dice: [], launchMode: 1 });
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, id, { points, barOne: 0, barTwo: 0, offOne: 14, offTwo: 0, turn: 0, dice: [], launchMode: 1 });
+  await openMenu(page, id);
+  await resumeSaved(page);
   expect(await stat(page, 'Off').textContent()).toBe('14/15');
   const before = await coins(page);
   await action(page, 'Roll').tap();
@@ -166,11 +117,11 @@ async function playLudoTurn(page: Page): Promise<void> {
 }
 
 test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and Continue; the fourth token home', async () => {
-  const spec = specOf(GameId.ludo);
+  const id = GameId.ludo;
   const page = await openApp();
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, 'Players', 'Two players');
+  await openMenu(page, id);
+  await pickMode(page, 'Players', 'Two players');
   expect([await stat(page, 'Turn').textContent(), await stat(page, 'Die').textContent()]).toEqual(['Player 1', '–']);
   await screenshot(page, 'board2-ludo-01-start');
   expect(await seriousFindings(page)).toEqual([]);
@@ -178,13 +129,13 @@ test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and
   await screenshot(page, 'board2-ludo-02-computer');
   await stat(page, 'Turn').filter({ hasText: /^Player 1$/ }).waitFor({ timeout: 10_000 });
   expect(await stat(page, 'Die').textContent()).toBe('–');
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0, die: 0 });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 0, die: 0 });
 
   // Quit while the computer plays; Continue: it finishes its turn, and the person's turn starts with a roll.
   await playLudoTurn(page);
   await pauseAndQuit(page);
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 1 });
-  await resume(page);
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 1 });
+  await resumeSaved(page);
   expect(await stat(page, 'Turn').textContent()).toBe('…');
   await stat(page, 'Turn').filter({ hasText: /^Player 1$/ }).waitFor({ timeout: 10_000 });
   expect(await stat(page, 'Die').textContent()).toBe('–');
@@ -193,9 +144,9 @@ test('Ludo: the picker, a roll and the computer’s answer; quit in its turn and
 
   // Three tokens home, the fourth three short, and a 3 rolled.
   const tokens = [[0, 100], [0, 100], [0, 100], [0, 54], [1, 12], [1, -1], [1, -1], [1, -1]];
-  await storeBoard(page, spec, { players: 2, turn: 0, die: 3, tokens, launchMode: 0 });
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, id, { players: 2, turn: 0, die: 3, tokens, launchMode: 0 });
+  await openMenu(page, id);
+  await resumeSaved(page);
   expect(await stat(page, 'Home').textContent()).toBe('3/4');
   await screenshot(page, 'board2-ludo-03-last-token');
   expect(await seriousFindings(page)).toEqual([]);
@@ -214,11 +165,11 @@ const handTiles = (page: Page) => board(page).getByRole('button', { name: /^Your
 const lineTiles = (page: Page) => board(page).getByRole('img', { name: /^Line tile / });
 
 test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its wait and Continue; the last tile', async () => {
-  const spec = specOf(GameId.dominoes);
+  const id = GameId.dominoes;
   const page = await openApp();
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, 'Game', 'All fives');
+  await openMenu(page, id);
+  await pickMode(page, 'Game', 'All fives');
   expect(await handTiles(page).count()).toBe(7);
   await screenshot(page, 'board2-dominoes-01-deal');
   expect(await seriousFindings(page)).toEqual([]);
@@ -229,7 +180,7 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
   // The computer lays a tile, or draws until it can.
   await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Line tile"]').length > 1, undefined, { timeout: 5000 });
   await screenshot(page, 'board2-dominoes-02-answered');
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0 });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 0 });
 
   // Lay another tile (or draw for one), then quit before the computer's answer; Continue: it answers, once.
   const before = await lineTiles(page).count();
@@ -237,22 +188,22 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
   await board(page).locator('button[aria-label^="Your tile"]:not([disabled])').first().tap();
   await board(page).getByRole('button', { name: /^Play at the (left|right) end$/ }).first().tap();
   await pauseAndQuit(page);
-  const quit = await storedBoard(page, spec);
+  const quit = await storedBoard(page, id);
   expect(quit).toMatchObject({ turn: 1 });
   expect((quit!['line'] as unknown[]).length).toBe(before + 1);
   const hand = (quit!['one'] as unknown[]).length;
-  await resume(page);
+  await resumeSaved(page);
   await page.waitForFunction((n) => document.querySelectorAll('[aria-label^="Line tile"]').length > n, before + 1, { timeout: 5000 });
   expect(await stat(page, 'Your hand').textContent()).toBe(String(hand));
-  expect(await storedBoard(page, spec)).toMatchObject({ turn: 0 });
+  expect(await storedBoard(page, id)).toMatchObject({ turn: 0 });
   await screenshot(page, 'board2-dominoes-03-continued');
   await pauseAndQuit(page);
 
   // The player's last tile.
   const last = findPosition((g) => playerToMove(g) && g.handOf(Seat.one).length === 1 && g.legalMoves().length > 0);
-  await storeBoard(page, spec, { ...last.toSnapshot(), launchMode: 0 });
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, id, { ...last.toSnapshot(), launchMode: 0 });
+  await openMenu(page, id);
+  await resumeSaved(page);
   const coinsBefore = await coins(page);
   await handTiles(page).first().tap();
   await screenshot(page, 'board2-dominoes-04-last-tile');
@@ -270,18 +221,12 @@ test('Dominoes: the picker, a tile laid and the computer’s answer; quit in its
 const okeyTiles = (page: Page) => board(page).getByRole('button', { name: /^Tile / });
 const okeyTile = (page: Page, text: string) => board(page).getByRole('button', { name: new RegExp(`^Tile ${text.replace('/', '\\/')},`) });
 
-/** Two quick touch taps on the same tile. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.tap();
-  await target.tap();
-}
-
 test('Okey: the picker, a double tap throws and the three seats answer; quit while they play and Continue; an exact finish', async () => {
-  const spec = specOf(GameId.okey);
+  const id = GameId.okey;
   const page = await openApp();
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, 'Game', 'Classic');
+  await openMenu(page, id);
+  await pickMode(page, 'Game', 'Classic');
   expect(await okeyTiles(page).count()).toBe(15);
   expect(await enabledAction(page, 'Draw').count()).toBe(0);
   await screenshot(page, 'board2-okey-01-deal');
@@ -297,20 +242,20 @@ test('Okey: the picker, a double tap throws and the three seats answer; quit whi
   // Draw, throw with the button, and quit while the seats play; Continue: they play on, and the player draws next.
   await enabledAction(page, 'Draw').tap();
   await okeyTiles(page).first().tap();
-  await shown(page).getByRole('button', { name: /^Throw / }).tap();
+  await topPage(page).getByRole('button', { name: /^Throw / }).tap();
   await pauseAndQuit(page);
-  expect(await storedBoard(page, spec)).toMatchObject({ drawn: false });
-  expect(((await storedBoard(page, spec))!['turn'] as number) > 0).toBe(true);
-  await resume(page);
+  expect(await storedBoard(page, id)).toMatchObject({ drawn: false });
+  expect(((await storedBoard(page, id))!['turn'] as number) > 0).toBe(true);
+  await resumeSaved(page);
   await stat(page, 'Turn').filter({ hasText: /^You$/ }).waitFor({ timeout: 5000 });
   expect(await okeyTiles(page).count()).toBe(14);
   expect(await enabledAction(page, 'Draw').count()).toBe(1);
   await pauseAndQuit(page);
 
   // A hand that fits without 8/Y only when its set of 5s leaves out the black 5 its run needs.
-  await storeBoard(page, spec, { ...tableWith({ hand: EXACT_HAND }).toSnapshot(), launchMode: 0 });
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, id, { ...tableWith({ hand: EXACT_HAND }).toSnapshot(), launchMode: 0 });
+  await openMenu(page, id);
+  await resumeSaved(page);
   const before = await coins(page);
   await screenshot(page, 'board2-okey-03-exact-hand');
   expect(await seriousFindings(page)).toEqual([]);
@@ -323,13 +268,13 @@ test('Okey: the picker, a double tap throws and the three seats answer; quit whi
 }, 90_000);
 
 test('Okey: tiles of every ink, the okey and a false joker pass the accessibility scan', async () => {
-  const spec = specOf(GameId.okey);
+  const id = GameId.okey;
   const page = await openApp();
   await passFirstLaunch(page);
   const hand = '10/B 11/B 12/B 13/B 10/Y 11/Y 12/Y 13/Y 1/R 12/R 3/K 13/K 5/Y 6/B ★';
-  await storeBoard(page, spec, { ...tableWith({ hand, indicator: '10/B' }).toSnapshot(), launchMode: 0 });
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, id, { ...tableWith({ hand, indicator: '10/B' }).toSnapshot(), launchMode: 0 });
+  await openMenu(page, id);
+  await resumeSaved(page);
   await okeyTile(page, '11/B').first().waitFor();
   expect(await seriousFindings(page)).toEqual([]);
   await screenshot(page, 'board2-okey-05-inks');

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { cells, openSudokuMenu, readGrid, stat as sudokuStat } from './harness/sudoku';
-import { lookAtPage, tap } from './harness/touch';
-import { openMode } from './harness/roads';
-import { returning, stat, topPage } from './harness/wordGames';
+import { returning, wallet } from './harness/player';
+import { openMenu, openMode } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { cells, readGrid } from './harness/sudoku';
+import { fingerAt, lookAtPage, tap } from './harness/touch';
 
 /** The hints the stored wallet holds. */
-const hintsStored = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { boosters?: Record<string, number> }).boosters?.['hint']);
+const hintsStored = async (page: Page) => (await wallet(page)).boosters['hint'];
 
 /**
  * Two finger taps on the middle of `label`'s button, the second `gapMs`
@@ -18,7 +18,7 @@ const hintsStored = (page: Page) =>
  */
 async function doubleTap(page: Page, label: string, gapMs: number): Promise<number> {
   const box = (await topPage(page).getByRole('button', { name: label, exact: true }).boundingBox())!;
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const at = fingerAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { touchesSeen: number[] }).touchesSeen = seen;
@@ -41,14 +41,14 @@ async function doubleTap(page: Page, label: string, gapMs: number): Promise<numb
 test('a sudoku hint outlives a reload: "Continue" shows the hinted cell and the hint stays spent', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
   await cells(page).first().waitFor();
   const before = await readGrid(page);
-  const left = Number(await sudokuStat(page, 'Left').textContent());
+  const left = Number(await stat(page, 'Left').textContent());
 
   await tap(page.getByRole('button', { name: 'Hint', exact: true }));
-  await expect.poll(() => sudokuStat(page, 'Left').textContent()).toBe(String(left - 1));
+  await expect.poll(() => stat(page, 'Left').textContent()).toBe(String(left - 1));
   const hinted = await readGrid(page);
   const cell = hinted.findIndex((digit, i) => digit !== before[i]);
   expect(before[cell]).toBe(0);
@@ -57,14 +57,14 @@ test('a sudoku hint outlives a reload: "Continue" shows the hinted cell and the 
   // Closed without quitting: the page is loaded afresh.
   await page.reload();
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   // The menu offers the board the hint was saved on.
   const continueCard = page.getByRole('button', { name: /^Continue\./ });
   await continueCard.waitFor({ timeout: 5_000 });
   await tap(continueCard);
   await cells(page).first().waitFor();
   expect(await readGrid(page)).toEqual(hinted);
-  expect(await sudokuStat(page, 'Left').textContent()).toBe(String(left - 1));
+  expect(await stat(page, 'Left').textContent()).toBe(String(left - 1));
   expect(await hintsStored(page)).toBe(1);
   await screenshot(page, 'boosters-sudoku-hint-after-reload');
   await page.context().close();

@@ -2,73 +2,22 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
-import type { GameSpec } from '../src/domain/models/gameSpec';
 import { texts } from '../src/games/_shared/cardFixture';
 import { todaysDealNumber } from '../src/games/_shared/dealNumbers';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
+import { coins, playedGame, returningPlayer } from './harness/player';
+import { openMenu, pauseAndQuit, pickMode, reopenWithBoard, resumeSaved } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { doubleTap } from './harness/touch';
 
-const returning = { 'mz.age_gate.birth_year': '1990', 'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}' };
+const returning = returningPlayer({ boosters: {} });
 
 const specOf = (id: GameId) => GameCatalog.of(id);
-const board = (page: Page) => page.locator('.mz-page:not([aria-hidden]) [data-part="board"]');
+const board = (page: Page) => topPage(page).locator('[data-part="board"]');
 const card = (page: Page, label: string) => board(page).getByRole('button', { name: label, exact: true });
-const stat = (page: Page, label: string) =>
-  page.locator('.mz-page:not([aria-hidden]) [data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
 /** The labels of every card and slot on the table, in order. */
 const tableLabels = (page: Page) => board(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-
-async function openMenu(page: Page, spec: GameSpec): Promise<void> {
-  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
-  await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
-}
-
-/** A touch tap just after a page opened or closed is taken for the end of a double tap and dropped: wait it out. */
-const afterPageChange = (page: Page) => page.waitForTimeout(350);
-
-/** Resumes the stored board from the menu. */
-async function resume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Continue\./ }).click();
-  await board(page).waitFor();
-  await afterPageChange(page);
-}
-
-/** Opens the game's "Levels" picker, checks its title and picks `mode`. */
-async function pick(page: Page, title: string, mode: string): Promise<void> {
-  await page.getByRole('button', { name: 'Levels', exact: true }).click();
-  await page.getByRole('heading', { name: title }).waitFor();
-  await page.getByText(mode, { exact: true }).click();
-  await board(page).waitFor();
-  await afterPageChange(page);
-}
-
-async function pauseAndQuit(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await page.getByRole('button', { name: 'Quit to menu' }).click();
-  await page.getByRole('button', { name: /^Continue\./ }).waitFor();
-}
-
-/** Stores `snapshot` as the game's saved board, as a quit would, and opens the app again at the hub. */
-async function storeBoard(page: Page, spec: GameSpec, snapshot: object): Promise<void> {
-  await page.evaluate(
-    ([key, boardState]) => {
-      const record = JSON.parse(localStorage.getItem(key!) ?? '{}') as Record<string, unknown>;
-      localStorage.setItem(key!, JSON.stringify({ ...record, boardState }));
-    },
-    [`mz.progress.${spec.slug}`, snapshot] as const,
-  );
-  await page.reload();
-  await passFirstLaunch(page);
-}
-
-const coins = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number }).coins ?? 0);
-
-/** Two quick touch taps on the same card. */
-async function doubleTap(target: Locator): Promise<void> {
-  await target.tap();
-  await target.tap();
-}
 
 /** Screenshots of the table at 360 by 640, then back at 390 by 844. */
 async function screenshotsAtBothSizes(page: Page, name: string): Promise<void> {
@@ -88,8 +37,8 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
   const spec = specOf(GameId.solitaire);
   const page = await openApp();
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, 'Game', "Today's deal");
+  await openMenu(page, spec.id);
+  await pickMode(page, 'Game', "Today's deal");
   const today = String(todaysDealNumber(new Date()));
   expect(await stat(page, 'Deal').textContent()).toBe(today);
   expect(await fitsItsChip(stat(page, 'Deal'))).toBe(true);
@@ -104,7 +53,7 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
   await pauseAndQuit(page);
 
   // A long column and a table nearly done: the queen of hearts can go home, the king of hearts to the empty column.
-  await storeBoard(page, spec, {
+  await reopenWithBoard(page, spec.id, {
     deal: Number(today),
     draw: 1,
     moves: 100,
@@ -114,8 +63,8 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
     tableau: [texts('KH'), [], texts('KC'), texts('KS'), [], [], []],
     launchMode: 2,
   });
-  await openMenu(page, spec);
-  await resume(page);
+  await openMenu(page, spec.id);
+  await resumeSaved(page);
   await card(page, 'Column 1: king of hearts').tap();
   expect(await card(page, 'Column 1: king of hearts').getAttribute('data-selected')).toBe('true');
   await card(page, 'Empty column 2').tap();
@@ -127,7 +76,7 @@ test('Klondike: today\'s deal from the picker, a draw; then a stored table: two-
   const table = await tableLabels(page);
 
   await pauseAndQuit(page);
-  await resume(page);
+  await resumeSaved(page);
   expect(await tableLabels(page)).toEqual(table);
 
   const before = await coins(page);
@@ -148,8 +97,7 @@ test('Klondike: a long column closes up its fan to stay on the table', async () 
   const page = await openApp({
     storage: {
       ...returning,
-      [`mz.progress.${spec.slug}`]: JSON.stringify({
-        gameSlug: spec.slug,
+      ...playedGame(spec.id, {
         boardState: {
           deal: 77,
           draw: 1,
@@ -171,15 +119,15 @@ test('Klondike: a long column closes up its fan to stay on the table', async () 
     },
   });
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await resume(page);
+  await openMenu(page, spec.id);
+  await resumeSaved(page);
   for (const [width, height] of [
     [390, 844],
     [360, 640],
   ] as const) {
     await page.setViewportSize({ width, height });
     const last = await card(page, 'Column 1: ace of hearts').boundingBox();
-    const actions = await page.locator('.mz-page:not([aria-hidden]) [data-part="board"]').boundingBox();
+    const actions = await board(page).boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(actions!.y + actions!.height + 1);
     await screenshot(page, `cards-klondike-04-long-column-${width}`);
   }
@@ -206,16 +154,16 @@ async function playToWin(road: CardGameRoad): Promise<void> {
   const spec = specOf(road.id);
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openMenu(page, spec);
-  await pick(page, road.picker, road.mode);
+  await openMenu(page, spec.id);
+  await pickMode(page, road.picker, road.mode);
   await screenshotsAtBothSizes(page, `cards-${spec.slug}-01-table`);
   expect(await seriousFindings(page)).toEqual([]);
   await road.firstMove(page);
   await pauseAndQuit(page);
 
-  await storeBoard(page, spec, road.nearlyWon);
-  await openMenu(page, spec);
-  await resume(page);
+  await reopenWithBoard(page, spec.id, road.nearlyWon);
+  await openMenu(page, spec.id);
+  await resumeSaved(page);
   await screenshotsAtBothSizes(page, `cards-${spec.slug}-02-stored`);
   const before = await coins(page);
   await road.lastMove(page);

@@ -1,22 +1,22 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openApp, passFirstLaunch } from './harness/app';
-import { openSudokuMenu, settledScreenshot, topPage } from './harness/sudoku';
+import { GameId } from '../src/domain/models/gameId';
+import { animationsEnded, openApp, passFirstLaunch, settledScreenshot } from './harness/app';
+import { returningPlayer } from './harness/player';
+import { openMenu } from './harness/roads';
+import { topPage } from './harness/screen';
 import { lookAtPage, tap } from './harness/touch';
 
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.wallet': JSON.stringify({ coins: 100, hearts: 5, boosters: {}, heartsRefillAt: null }),
-};
+const returning = returningPlayer({ coins: 100, hearts: 5, boosters: {} });
 
 /** The sudoku menu, with the daily reward page opened over it; answers the middle of its CLAIM button. */
 async function openDailyReward(page: Page): Promise<{ x: number; y: number }> {
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await tap(page.getByRole('button', { name: 'Daily', exact: true }));
   const claim = page.getByRole('button', { name: 'CLAIM' });
   await claim.waitFor();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsEnded(page);
   await lookAtPage(page);
   const box = (await claim.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -64,7 +64,7 @@ test.each([
 test('keys pressed at once on a page that has just opened are not dropped', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await page.getByRole('button', { name: 'Daily', exact: true }).focus();
   // Enter opens the page; Tab reaches CLAIM (after the back button) and Enter claims, all within a few milliseconds.
   const elapsed = await page.evaluate(() => performance.now());

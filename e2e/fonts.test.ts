@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
 import { registeredGames } from '../src/games/registeredGames';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { pastFirstLaunch, playedGame, returningPlayer } from './harness/player';
+import { openMenu } from './harness/roads';
+import { topPage } from './harness/screen';
 import { tap } from './harness/touch';
-import { topPage } from './harness/wordGames';
 
 const MAX_FONT_BYTES = 60 * 1024;
 
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.progress.sudoku': JSON.stringify({ gameSlug: 'sudoku', levelsCleared: 0, highScore: 900, lastPlayedAt: new Date().toISOString() }),
-};
-const wallet = JSON.stringify({ coins: 120, hearts: 5, boosters: { hint: 2 }, heartsRefillAt: null });
+/** A sudoku played today, so that the hub shows its "Carry on" row. */
+const playedToday = playedGame(GameId.sudoku, { highScore: 900, lastPlayedUtc: new Date() });
 
 /** Records in `fonts` the font files the page downloads, by file name, with their sizes in bytes. */
 function recordFonts(page: Page, fonts: Map<string, number>): void {
@@ -33,7 +33,7 @@ const listed = (fonts: ReadonlyMap<string, number>) => JSON.stringify(Object.fro
 
 test('the hub draws its glyphs with no font file over 60 KB, also when nothing matches the search', async () => {
   const fonts = new Map<string, number>();
-  const page = await openApp({ storage: returning, beforeLoad: (tab) => recordFonts(tab, fonts) });
+  const page = await openApp({ storage: { ...pastFirstLaunch, ...playedToday }, beforeLoad: (tab) => recordFonts(tab, fonts) });
   await passFirstLaunch(page);
   await page.getByRole('region', { name: 'Carry on' }).getByRole('button').waitFor();
   await fontsSettled(page);
@@ -58,11 +58,11 @@ test.each(registeredGames.map((game) => [GameCatalog.of(game.id).slug, GameCatal
   '%s: its first open, from its hub tile through its menu and picker to its first board, fetches no font over 60 KB',
   async (_, spec) => {
     const fonts = new Map<string, number>();
-    const page = await openApp({ storage: { ...returning, 'mz.wallet': wallet }, beforeLoad: (tab) => recordFonts(tab, fonts) });
+    const storage = { ...returningPlayer({ hearts: 5 }), ...playedToday };
+    const page = await openApp({ storage, beforeLoad: (tab) => recordFonts(tab, fonts) });
     await passFirstLaunch(page);
 
-    await tap(page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }));
-    await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
+    await openMenu(page, spec.id, tap);
     await screenshot(page, `fonts-games/${spec.slug}-menu`);
     await tap(page.getByRole('button', { name: 'Levels' }));
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).waitFor();

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { returning } from './harness/player';
+import { openMenu } from './harness/roads';
+import { topPage } from './harness/screen';
 import { tap } from './harness/touch';
-import { openMenu, returning, topPage } from './harness/wordGames';
 
 /** Each board action's caption: its text, its font size and whether it is cut short. */
 function actionCaptions(page: Page) {

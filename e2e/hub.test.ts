@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { returningPlayer } from './harness/player';
 
-const returning = { 'mz.age_gate.birth_year': '1990', 'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}' };
+const returning = returningPlayer({ boosters: {} });
 
 test("the hub's header shows the title, the number of games and the wallet", async () => {
   const page = await openApp({ storage: returning });

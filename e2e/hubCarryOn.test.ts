@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { daysAgo, pastFirstLaunch, playedGame } from './harness/player';
 
-const played = (slug: string, daysAgo: number) =>
-  JSON.stringify({ gameSlug: slug, levelsCleared: 0, highScore: 100 * daysAgo, lastPlayedAt: new Date(Date.now() - daysAgo * 86_400_000).toISOString() });
-
+/** Two games played on the days before, so that the hub shows them under "Carry on". */
 const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.progress.sudoku': played('sudoku', 1),
-  'mz.progress.watersort': played('watersort', 2),
+  ...pastFirstLaunch,
+  ...playedGame(GameId.sudoku, { highScore: 100, lastPlayedUtc: daysAgo(1) }),
+  ...playedGame(GameId.waterSort, { highScore: 200, lastPlayedUtc: daysAgo(2) }),
 };
 
 /** The colours of the pixels of a band of the page, read from a screenshot decoded in the page itself. */

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp, screenshot } from './harness/app';
-
-const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+import { pastFirstLaunch, stored, wallet, WALLET_KEY } from './harness/player';
 
 test('a first launch asks the birth year, explains ads, then opens the hub; the next launch goes straight to the hub', async () => {
   const page = await openApp();
@@ -22,33 +20,33 @@ test('a first launch asks the birth year, explains ads, then opens the hub; the 
 
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   await screenshot(page, 'launch-hub');
-  expect(await storageOf(page, 'mz.age_gate.birth_year')).toBe('1990');
-  expect(await storageOf(page, 'mz.session_count')).toBe('1');
+  expect(await stored(page, 'mz.age_gate.birth_year')).toBe('1990');
+  expect(await stored(page, 'mz.session_count')).toBe('1');
 
   await page.reload();
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   expect(await page.getByText('One question first').count()).toBe(0);
   expect(await page.getByText('Before you play').count()).toBe(0);
-  expect(await storageOf(page, 'mz.session_count')).toBe('2');
+  expect(await stored(page, 'mz.session_count')).toBe('2');
   await page.context().close();
 });
 
 test('a wallet that cannot be read is offered a reset, which goes on to the hub with the first-run wallet', async () => {
   const broken = '{"coins": "a lot"}';
-  const page = await openApp({ storage: { 'mz.wallet': broken, 'mz.age_gate.birth_year': '1990' } });
+  const page = await openApp({ storage: { ...pastFirstLaunch, [WALLET_KEY]: broken } });
   await page.getByText('Your saved wallet could not be read.').waitFor();
-  expect(await storageOf(page, 'mz.wallet')).toBe(broken);
+  expect(await stored(page, WALLET_KEY)).toBe(broken);
   await screenshot(page, 'launch-wallet-unreadable');
 
   await page.getByRole('button', { name: 'Reset wallet' }).click();
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   await page.getByText('300', { exact: true }).waitFor();
-  expect(JSON.parse((await storageOf(page, 'mz.wallet')) ?? '')).toMatchObject({ coins: 300, hearts: 5 });
+  expect(await wallet(page)).toMatchObject({ coins: 300, hearts: 5 });
   await page.context().close();
 });
 
 test('a start whose session count the full storage refuses goes on to the hub, which says progress could not be saved', async () => {
-  const page = await openApp({ storage: { 'mz.age_gate.birth_year': '1990' } });
+  const page = await openApp({ storage: pastFirstLaunch });
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   // Fill the storage to the brim, so that the next start cannot count itself.
   await page.evaluate(() => {
@@ -66,7 +64,7 @@ test('a start whose session count the full storage refuses goes on to the hub, w
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   await page.getByText('Progress could not be saved', { exact: true }).waitFor();
   await page.getByText('300', { exact: true }).waitFor();
-  expect(await storageOf(page, 'mz.session_count')).toBeNull();
+  expect(await stored(page, 'mz.session_count')).toBeNull();
   await screenshot(page, 'launch-storage-full');
   await page.context().close();
 });

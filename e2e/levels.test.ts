@@ -2,9 +2,10 @@ import { expect, test } from 'vitest';
 import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { litCells, solveLights } from './harness/lightsOut';
-import { pauseQuitContinue } from './harness/roads';
+import { returning, storedBoard, untilStored } from './harness/player';
+import { openMenu, pauseQuitContinue } from './harness/roads';
+import { stat } from './harness/screen';
 import { tap } from './harness/touch';
-import { openMenu, returning, stat, storedBoard } from './harness/wordGames';
 
 const lightsOut = GameId.lightsOut;
 
@@ -23,7 +24,7 @@ test('lights out: with level 1 cleared, PLAY plays level 2, and a quit board con
   for (const cell of rest) await lights.nth(cell).tap();
   await page.getByText(/^Cleared( in par)?$/).waitFor();
   await tap(page.getByRole('button', { name: 'Close' }));
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.lightsout') ?? '{}').levelsCleared === 1);
+  await untilStored(page, lightsOut, { levelsCleared: 1 });
 
   // PLAY goes on where the player is.
   await tap(page.getByRole('button', { name: 'PLAY', exact: true }));

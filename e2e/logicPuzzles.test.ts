@@ -4,9 +4,10 @@ import { GameCatalog } from '../src/domain/models/gameCatalog';
 import { GameId } from '../src/domain/models/gameId';
 import { HitoriGame } from '../src/games/hitori/engine/hitori';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { returning, storedBoard, wallet } from './harness/player';
 import { onSmallPhone, openMode, pauseQuitContinue } from './harness/roads';
-import { lookAtPage, tap } from './harness/touch';
-import { layoutFaults, returning, stat, storedBoard, topPage, wallet } from './harness/wordGames';
+import { gameTile, layoutFaults, stat, topPage } from './harness/screen';
+import { fingerAt, lookAtPage, tap } from './harness/touch';
 
 type Board = Record<string, unknown>;
 
@@ -170,7 +171,7 @@ test('hitori: a 5 x 5 grid picked, a cell shaded, quit, continued and solved to 
 /** A finger held on `target` for `ms`, then lifted. */
 async function holdFinger(page: Page, target: Locator, ms: number): Promise<void> {
   const box = (await target.boundingBox())!;
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const point = fingerAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
   await page.waitForTimeout(ms);
@@ -232,7 +233,7 @@ test('the largest board of each puzzle fits a 360 by 640 phone whole, keypad and
   ];
   for (const [id, mode, board] of largest) {
     const spec = GameCatalog.of(id);
-    await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).waitFor();
+    await gameTile(page, id).waitFor();
     await openMode(page, id, mode);
     await cellsOf(page, board).first().waitFor();
     await page.waitForTimeout(200);

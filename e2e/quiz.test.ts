@@ -1,25 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
 import { TriviaBank } from '../src/games/triviaQuiz/data/triviaBank';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { returningPlayer, wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat } from './harness/screen';
 
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.wallet': '{"coins":300,"hearts":5,"boosters":{"hint":1},"heartsRefillAt":null}',
-};
+const returning = returningPlayer({ coins: 300, hearts: 5, boosters: { hint: 1 } });
 
 const rightAnswers = new Map(TriviaBank.questions.map((q) => [q.prompt, q.correctAnswer]));
-
-async function openHubGame(page: Page, title: string): Promise<void> {
-  await page.getByRole('list', { name: 'Games' }).getByRole('button', { name: new RegExp(`^${title}\\. `) }).click();
-  await page.getByRole('heading', { name: title }).waitFor();
-}
-
-/** The value of the board's stat chip under `label`. */
-async function stat(page: Page, label: string): Promise<string> {
-  const chip = page.locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) });
-  return (await chip.locator('xpath=following-sibling::span').textContent()) ?? '';
-}
 
 /** Waits for question `n` to be on the table and answers its prompt. */
 async function question(page: Page, n: number): Promise<string> {
@@ -30,12 +21,12 @@ async function question(page: Page, n: number): Promise<string> {
 test('a trivia round played from the hub to its result page credits its coins', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openHubGame(page, 'Trivia Quiz');
+  await openMenu(page, GameId.triviaQuiz);
   await page.getByRole('button', { name: 'PLAY' }).click();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
 
   let prompt = await question(page, 1);
-  expect(await stat(page, 'Time')).toMatch(/^1[45]s$/);
+  expect(await stat(page, 'Time').textContent()).toMatch(/^1[45]s$/);
   await screenshot(page, 'quiz-trivia-question');
 
   // The fifty-fifty takes one wrong option away and is spent for the game.
@@ -68,8 +59,7 @@ test('a trivia round played from the hub to its result page credits its coins', 
   expect(await page.getByText('+40', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('8/10', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'quiz-trivia-result');
-  const wallet = JSON.parse((await page.evaluate(() => localStorage.getItem('mz.wallet'))) ?? '{}');
-  expect(wallet).toMatchObject({ coins: 340, hearts: 5, boosters: { hint: 0 } });
+  expect(await wallet(page)).toMatchObject({ coins: 340, hearts: 5, boosters: { hint: 0 } });
 
   // Home from the result page: the menu shows the credited coins.
   await page.getByRole('button', { name: 'Close' }).click();
@@ -94,7 +84,7 @@ test('the hub downloads no question bank: the trivia questions arrive with the q
     }, prompt);
   expect(await fetchedScriptsHold()).toBe(false);
 
-  await openHubGame(page, 'Trivia Quiz');
+  await openMenu(page, GameId.triviaQuiz);
   expect(await fetchedScriptsHold()).toBe(false);
   await page.getByRole('button', { name: 'PLAY' }).click();
   await page.getByRole('heading', { level: 2 }).waitFor();
@@ -119,7 +109,7 @@ test("the hub's Quiz chip shows exactly the four quizzes", async () => {
 test('the flag and emoji quizzes draw their glyphs above the prompt', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await openHubGame(page, 'Flag Quiz');
+  await openMenu(page, GameId.flagQuiz);
   await page.getByRole('button', { name: 'Levels' }).click();
   await page.getByRole('heading', { name: 'Category' }).waitFor();
   await screenshot(page, 'quiz-flag-categories');
@@ -131,19 +121,21 @@ test('the flag and emoji quizzes draw their glyphs above the prompt', async () =
 
   const emojiPage = await openApp({ storage: returning });
   await passFirstLaunch(emojiPage);
-  await openHubGame(emojiPage, 'Emoji Quiz');
+  await openMenu(emojiPage, GameId.emojiQuiz);
   await emojiPage.getByRole('button', { name: 'PLAY' }).click();
   await emojiPage.getByRole('heading', { name: 'What is this?' }).waitFor();
-  expect(await stat(emojiPage, 'Time')).toMatch(/^(20|19)s$/);
+  expect(await stat(emojiPage, 'Time').textContent()).toMatch(/^(20|19)s$/);
   await screenshot(emojiPage, 'quiz-emoji-question');
   await emojiPage.context().close();
 });
 
-test.each(['Flag Quiz', 'Emoji Quiz'])('on a 360 by 640 phone the %s shows its four options whole, without scrolling', async (title) => {
+const glyphQuizzes = [GameId.flagQuiz, GameId.emojiQuiz].map((id) => [GameCatalog.of(id).title, id] as const);
+
+test.each(glyphQuizzes)('on a 360 by 640 phone the %s shows its four options whole, without scrolling', async (title, id) => {
   const page = await openApp({ storage: returning });
   await page.setViewportSize({ width: 360, height: 640 });
   await passFirstLaunch(page);
-  await openHubGame(page, title);
+  await openMenu(page, id);
   await page.getByRole('button', { name: 'PLAY' }).click();
   const options = page.locator('[data-part="board"] [role="button"]');
   await options.nth(3).waitFor();

@@ -8,11 +8,11 @@ import { levelWarehouse } from '../src/games/sokoban/screens/sokobanRound';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
 import { seriousFindings } from './harness/axe';
 import { solveLights } from './harness/lightsOut';
-import { onSmallPhone, openMode, pauseQuitContinue, resumeWith } from './harness/roads';
-import { lookAtPage, tap } from './harness/touch';
-import { openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
+import { returning, storedBoard, untilStored, wallet } from './harness/player';
+import { onSmallPhone, openMenu, openMode, pauseQuitContinue, resumeWith } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { fingerAt, lookAtPage, tap, touchDrag, type Point } from './harness/touch';
 
-type Point = { x: number; y: number };
 type Board = Record<string, unknown>;
 
 /** A road plays a whole round by touch. */
@@ -29,14 +29,13 @@ async function centreOf(target: Locator): Promise<Point> {
  */
 async function swipe(page: Page, from: Point, [dx, dy]: [number, number], slow = false): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   const steps = slow ? 12 : 4;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingerAt(from) });
   for (let i = 1; i <= steps; i++) {
     await page.waitForTimeout(slow ? 50 : 12);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: at({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }),
+      touchPoints: fingerAt({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }),
     });
   }
   if (slow) await page.waitForTimeout(400);
@@ -144,7 +143,7 @@ test('lights out: a warm-up level pressed, quit, continued and cleared, then lev
   await page.getByText(/^Cleared( in par)?$/).waitFor();
   await screenshot(page, 'lights-03-win');
   await tap(page.getByRole('button', { name: 'PLAY AGAIN' }));
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.lightsout') ?? '{}').levelsCleared === 1);
+  await untilStored(page, lightsOut, { levelsCleared: 1 });
   expect(await stat(page, 'Level').textContent()).toBe('2');
   await page.context().close();
 });
@@ -167,7 +166,7 @@ test('merge numbers: a narrow board, blocks dropped, quit, continued and filled 
   expect(await page.getByRole('button', { name: /^Drop in column/ }).count()).toBe(4);
   expect(await stat(page, 'Next').textContent()).toBe('2');
   await tap(column(1));
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.mergenumbers') ?? '{}').boardState);
+  await untilStored(page, mergeNumbers, { boardState: expect.any(Object) });
   const saved = (await storedBoard<Board>(page, mergeNumbers))!;
   expect((saved['cells'] as number[]).filter(Boolean)).toEqual([2]);
   expect(await stat(page, 'Highest').textContent()).toBe('2');
@@ -291,14 +290,14 @@ test('sokoban: a storeroom walked by real swipes, a slow one among them, undone,
   const fresh = levelWarehouse(0, 1);
   const first = firstOpenStep(fresh, [Direction.left, Direction.up, Direction.right, Direction.down]);
   await swipe(page, centre, SWIPES[STEPS[first]]);
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.sokoban') ?? '{}').boardState?.moves === 1);
+  await untilStored(page, sokoban, { boardState: { moves: 1 } });
   const afterFirst = await level();
   const expected = SokobanGame.fromSnapshot(fresh.toSnapshot())!;
   expected.move(first);
   expect(afterFirst.keeper).toBe(expected.keeper);
   const second = firstOpenStep(afterFirst, [Direction.left, Direction.up, Direction.right, Direction.down]);
   await swipe(page, centre, SWIPES[STEPS[second]], true);
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.sokoban') ?? '{}').boardState?.moves === 2);
+  await untilStored(page, sokoban, { boardState: { moves: 2 } });
   expected.move(second);
   expect((await level()).keeper).toBe(expected.keeper);
   expect(await stat(page, 'Moves').textContent()).toBe('2');
@@ -309,7 +308,7 @@ test('sokoban: a storeroom walked by real swipes, a slow one among them, undone,
   await swipe(page, centre, [4, 3]);
   expect(await stat(page, 'Moves').textContent()).toBe('1');
   await swipe(page, centre, SWIPES[STEPS[second]]);
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.sokoban') ?? '{}').boardState?.moves === 2);
+  await untilStored(page, sokoban, { boardState: { moves: 2 } });
 
   const home = await stat(page, 'Home').textContent();
   await pauseQuitContinue(page, `Level 1 · ${home} home`);
@@ -348,7 +347,7 @@ test('flow connect: a 5 x 5 board drawn by touch drags, quit, continued and fill
   const stretches = [...puzzle.endpoints].map(([, [a, b]]) => snake.slice(snake.indexOf(a), snake.indexOf(b) + 1));
   await touchDrag(page, stretches[0]!.map(centre));
   expect(await stat(page, 'Joined').textContent()).toBe(`1/${puzzle.colourCount}`);
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('mz.progress.flowconnect') ?? '{}').boardState);
+  await untilStored(page, flowConnect, { boardState: expect.any(Object) });
 
   await pauseQuitContinue(page, `1 of ${puzzle.colourCount} joined`);
   await board.waitFor();

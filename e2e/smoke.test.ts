@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { store, stored } from './harness/player';
 
 test('the built app opens on a phone screen and shows its home page', async () => {
   const page = await openApp();
@@ -13,9 +14,9 @@ test('the built app opens on a phone screen and shows its home page', async () =
 
 test('storage given to openApp is in place before the app starts', async () => {
   const page = await openApp({ storage: { 'mz.player_name': 'Ada' } });
-  expect(await page.evaluate(() => localStorage.getItem('mz.player_name'))).toBe('Ada');
-  await page.evaluate(() => localStorage.setItem('mz.player_name', 'Bea'));
+  expect(await stored(page, 'mz.player_name')).toBe('Ada');
+  await store(page, { 'mz.player_name': 'Bea' });
   await page.reload();
-  expect(await page.evaluate(() => localStorage.getItem('mz.player_name'))).toBe('Bea');
+  expect(await stored(page, 'mz.player_name')).toBe('Bea');
   await page.context().close();
 });

@@ -6,13 +6,12 @@ import { TubeSortGame } from '../src/engines/sort/tubeSort';
 import { generateLevel, sortStars } from '../src/games/_shared/sortFamilyRules';
 import { WaterSort } from '../src/games/waterSort/game';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
+import { coins, returningPlayer, storedBoard, storedRecord } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat } from './harness/screen';
 
-const spec = GameCatalog.of(GameId.waterSort);
 const settings = await WaterSort.definition.content!();
-const returning = {
-  'mz.age_gate.birth_year': '1990',
-  'mz.wallet': '{"coins":120,"hearts":3,"boosters":{},"heartsRefillAt":null}',
-};
+const returning = returningPlayer({ boosters: {} });
 
 type Pour = readonly [from: number, to: number];
 
@@ -41,20 +40,15 @@ function solve(puzzle: TubeSortGame): Pour[] {
 }
 
 const tubes = (page: Page) => page.locator('[data-part="board"] [aria-label*="tube"]');
-const stat = (page: Page, label: string) =>
-  page.locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
 
 async function pour(page: Page, [from, to]: Pour): Promise<void> {
   await tubes(page).nth(from).click();
   await tubes(page).nth(to).click();
 }
 
-async function storedBoard(page: Page): Promise<TubeSortGame> {
-  const board = await page.evaluate(
-    (key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { boardState?: unknown }).boardState,
-    `mz.progress.${spec.slug}`,
-  );
-  const puzzle = TubeSortGame.fromSnapshot(board as Parameters<typeof TubeSortGame.fromSnapshot>[0]);
+/** The water sort board the game stored. */
+async function storedPuzzle(page: Page): Promise<TubeSortGame> {
+  const puzzle = TubeSortGame.fromSnapshot(await storedBoard(page, GameId.waterSort));
   if (!puzzle) throw new Error('No water sort board is stored');
   return puzzle;
 }
@@ -62,7 +56,7 @@ async function storedBoard(page: Page): Promise<TubeSortGame> {
 test('a water sort level poured to its win page, with its coins credited, then the next level', async () => {
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }).click();
+  await openMenu(page, GameId.waterSort);
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
 
   // Easy, level 1: three colours and two spare tubes.
@@ -81,7 +75,7 @@ test('a water sort level poured to its win page, with its coins credited, then t
   await screenshot(page, 'sort-02-lifted');
   await tubes(page).nth(first![1]).click();
   await expect.poll(() => stat(page, 'Moves').textContent()).toBe('1');
-  const stored = await storedBoard(page);
+  const stored = await storedPuzzle(page);
   level.pour(...first!);
   expect(stored.tubes).toEqual(level.tubes);
   expect(stored.moves).toBe(1);
@@ -97,19 +91,14 @@ test('a water sort level poured to its win page, with its coins credited, then t
   expect(await page.getByText('Level 1 sorted', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText(`+${15 * stars}`, { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'sort-04-win');
-  const wallet = await page.evaluate(() => JSON.parse(localStorage.getItem('mz.wallet') ?? '{}') as { coins?: number });
-  expect(wallet.coins).toBe(120 + 15 * stars);
+  expect(await coins(page)).toBe(120 + 15 * stars);
 
   // Play again goes on to level 2, stored with the level just cleared.
   await page.getByRole('button', { name: 'PLAY AGAIN' }).click();
   await expect.poll(() => stat(page, 'Level').textContent()).toBe('2');
   expect(await stat(page, 'Moves').textContent()).toBe('0');
-  const progress = await page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? '{}') as { levelsCleared?: number },
-    `mz.progress.${spec.slug}`,
-  );
-  expect(progress.levelsCleared).toBe(1);
-  expect((await storedBoard(page)).tubes).toEqual(generateLevel(settings, 0, 2).tubes);
+  expect((await storedRecord(page, GameId.waterSort)).levelsCleared).toBe(1);
+  expect((await storedPuzzle(page)).tubes).toEqual(generateLevel(settings, 0, 2).tubes);
   await screenshot(page, 'sort-05-level-2');
   await page.context().close();
 });
@@ -121,7 +110,7 @@ test.each([
   const game = GameCatalog.of(id);
   const page = await openApp({ storage: returning });
   await passFirstLaunch(page);
-  await page.getByRole('button', { name: `${game.title}. ${game.subtitle}`, exact: true }).click();
+  await openMenu(page, id);
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
   await page.getByRole('heading', { name: 'Difficulty' }).waitFor();
   await screenshot(page, `sort-${game.slug}-difficulty`);

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openApp } from './harness/app';
-import { cells, enter, openSudokuMenu, readGrid, settledScreenshot, stat, storedSolution, sudokuSpec, topPage } from './harness/sudoku';
+import { GameCatalog } from '../src/domain/models/gameCatalog';
+import { GameId } from '../src/domain/models/gameId';
+import { openApp, settledScreenshot } from './harness/app';
+import { openMenu } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { cells, enter, readGrid, storedSolution } from './harness/sudoku';
+
+const sudokuSpec = GameCatalog.of(GameId.sudoku);
 
 /** What every cell says it holds: a digit, notes or blank. */
 const cellLabels = (page: Page) => cells(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
@@ -20,7 +26,7 @@ test('a first launch through to a solved sudoku: play, pause, quit, continue, fi
 
   await page.getByRole('heading', { name: 'Marzelo' }).waitFor();
   await settledScreenshot(page, 'sudoku-road-03-hub');
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   expect(await page.getByText(sudokuSpec.subtitle, { exact: true }).isVisible()).toBe(true);
   expect(await page.getByRole('button', { name: /^Continue\./ }).count()).toBe(0);
   await settledScreenshot(page, 'sudoku-road-04-menu');

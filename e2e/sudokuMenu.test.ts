@@ -1,20 +1,17 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openApp, passFirstLaunch } from './harness/app';
-import { cells, openSudokuMenu, readGrid, settledScreenshot, stat, topPage } from './harness/sudoku';
+import { GameId } from '../src/domain/models/gameId';
+import { openApp, passFirstLaunch, settledScreenshot } from './harness/app';
+import { returningPlayer, type Wallet } from './harness/player';
+import { openMenu } from './harness/roads';
+import { stat, topPage } from './harness/screen';
+import { cells, readGrid } from './harness/sudoku';
 
-/** A returning player: the birth year is known, and the wallet is as given. */
-function returning(wallet: { coins: number; hearts: number; boosters?: Record<string, number> }) {
-  return {
-    'mz.age_gate.birth_year': '1990',
-    'mz.wallet': JSON.stringify({ boosters: {}, heartsRefillAt: null, ...wallet }),
-  };
-}
-
-async function openMenu(wallet: Parameters<typeof returning>[0]): Promise<Page> {
-  const page = await openApp({ storage: returning(wallet) });
+/** The sudoku menu of a returning player holding `wallet` (no boosters unless given). */
+async function menuWith(wallet: Pick<Wallet, 'coins' | 'hearts'> & Partial<Wallet>): Promise<Page> {
+  const page = await openApp({ storage: returningPlayer({ boosters: {}, ...wallet }) });
   await passFirstLaunch(page);
-  await openSudokuMenu(page);
+  await openMenu(page, GameId.sudoku);
   await text(page, `${wallet.hearts}/5`).waitFor();
   return page;
 }
@@ -24,7 +21,7 @@ const menuShown = (page: Page) => page.getByRole('button', { name: 'PLAY', exact
 const text = (page: Page, value: string) => topPage(page).getByText(value, { exact: true });
 
 test('with no heart, PLAY opens the hearts sheet; back leaves it, a refill for 150 coins fills the hearts', async () => {
-  const page = await openMenu({ coins: 300, hearts: 0 });
+  const page = await menuWith({ coins: 300, hearts: 0 });
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   await text(page, 'Out of hearts').waitFor();
   expect(await page.locator('[data-part="hearts"] [data-filled="false"]').count()).toBe(5);
@@ -48,7 +45,7 @@ test('with no heart, PLAY opens the hearts sheet; back leaves it, a refill for 1
 });
 
 test('the shop shows a bought hint at once: coins down by 50, one more hint; back returns to the menu', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5, boosters: { hint: 3 } });
+  const page = await menuWith({ coins: 300, hearts: 5, boosters: { hint: 3 } });
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
   await page.getByRole('heading', { name: 'Shop' }).waitFor();
   const hint = page.getByRole('region', { name: 'Hint' });
@@ -73,7 +70,7 @@ test('the shop shows a bought hint at once: coins down by 50, one more hint; bac
 });
 
 test('the daily reward pays day 1 once; the page then offers to come back tomorrow and back closes it', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   await text(page, 'Day 1 of 7 — come back tomorrow.').waitFor();
   expect(await page.getByRole('listitem', { name: 'Day 1' }).getByText('TODAY').isVisible()).toBe(true);
@@ -96,7 +93,7 @@ test('the daily reward pays day 1 once; the page then offers to come back tomorr
 });
 
 test('on a phone turned on its side the day tiles keep their coins readable and scroll down to day 7', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.setViewportSize({ width: 640, height: 360 });
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
   await text(page, 'Day 1 of 7 — come back tomorrow.').waitFor();
@@ -113,7 +110,7 @@ test('on a phone turned on its side the day tiles keep their coins readable and 
 });
 
 test('on a phone turned on its side the board keeps a playable size and the page scrolls to the keypad', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.setViewportSize({ width: 640, height: 360 });
   await page.getByRole('button', { name: 'PLAY', exact: true }).click();
   const firstCell = page.getByRole('button', { name: /^Row 1, column 1:/ });
@@ -128,7 +125,7 @@ test('on a phone turned on its side the board keeps a playable size and the page
 });
 
 test('the ranks page opens on "All time" with the player pinned, switches to "Today" and "Week", and back closes it', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Ranks', exact: true }).click();
   const tabs = page.getByRole('tablist', { name: 'Scope' }).getByRole('tab');
   await tabs.first().waitFor();
@@ -159,7 +156,7 @@ test('the ranks page opens on "All time" with the player pinned, switches to "To
 });
 
 test('settings open the privacy options and show the version; back closes each in turn', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   expect(await text(page, 'Version 1.0.0 (1)').isVisible()).toBe(true);
@@ -182,7 +179,7 @@ test('settings open the privacy options and show the version; back closes each i
 });
 
 test('back leaves the difficulty picker without a round; a picked difficulty plays, back on its pause page resumes', async () => {
-  const page = await openMenu({ coins: 300, hearts: 5 });
+  const page = await menuWith({ coins: 300, hearts: 5 });
   await page.getByRole('button', { name: 'Levels', exact: true }).click();
   await page.getByRole('heading', { name: 'Difficulty' }).waitFor();
   await settledScreenshot(page, 'sudoku-menu-difficulty');

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameId } from '../src/domain/models/gameId';
 import { openApp, passFirstLaunch } from './harness/app';
-import { tap } from './harness/touch';
-import { openMenu, returning, touchDrag } from './harness/wordGames';
+import { returning } from './harness/player';
+import { openMenu } from './harness/roads';
+import { tap, touchDrag } from './harness/touch';
 
 // A quick swipe across a board that follows the finger, then a tap on Pause a
 // moment later, as a player does: the tap must open the pause page, not be

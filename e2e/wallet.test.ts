@@ -1,28 +1,25 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { openApp, screenshot } from './harness/app';
+import { pastFirstLaunch, wallet, WALLET_KEY } from './harness/player';
 import { tap } from './harness/touch';
 
-const birthYear = { 'mz.age_gate.birth_year': '1990' };
-
-/** Opens the app on `wallet` for a returning player, keeping what it logs to the console. */
-async function openWithWallet(wallet: string): Promise<{ page: Page; logged: ConsoleMessage[] }> {
+/** Opens the app for a returning player whose stored wallet reads `text`, keeping what it logs to the console. */
+async function openWithWallet(text: string): Promise<{ page: Page; logged: ConsoleMessage[] }> {
   const logged: ConsoleMessage[] = [];
   const page = await openApp({
-    storage: { ...birthYear, 'mz.wallet': wallet },
+    storage: { ...pastFirstLaunch, [WALLET_KEY]: text },
     beforeLoad: (tab) => tab.on('console', (message) => logged.push(message)),
   });
   return { page, logged };
 }
-
-const storedWallet = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mz.wallet') ?? 'null') as unknown);
 
 test('a wallet with one bad booster count reaches the hub with its 777 coins and hearts; only that booster is dropped', async () => {
   const { page } = await openWithWallet('{"coins":777,"hearts":4,"boosters":{"hint":1e308,"undo":2},"heartsRefillAt":null}');
   const header = page.getByRole('banner');
   await header.getByText('777', { exact: true }).waitFor();
   expect(await header.getByText('4/5', { exact: true }).isVisible()).toBe(true);
-  expect(await storedWallet(page)).toMatchObject({ coins: 777, hearts: 4, boosters: { undo: 2 } });
+  expect(await wallet(page)).toMatchObject({ coins: 777, hearts: 4, boosters: { undo: 2 } });
   await screenshot(page, 'wallet-bad-booster-hub');
   await page.context().close();
 });
@@ -37,6 +34,6 @@ test('a wallet whose coins are no count stops on a page that says what a reset g
 
   await tap(page.getByRole('button', { name: 'Reset wallet' }));
   await page.getByRole('banner').getByText('300', { exact: true }).waitFor();
-  expect(await storedWallet(page)).toEqual({ coins: 300, hearts: 5, boosters: { hint: 3, undo: 3 }, heartsRefillAt: null });
+  expect(await wallet(page)).toEqual({ coins: 300, hearts: 5, boosters: { hint: 3, undo: 3 }, heartsRefillAt: null });
   await page.context().close();
 });

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { GameCatalog } from '../src/domain/models/gameCatalog';
-import { GameProgress } from '../src/domain/models/gameProgress';
 import { GameId } from '../src/domain/models/gameId';
 import { anagramPuzzles } from '../src/games/anagram/data/anagramPuzzles';
 import { crosswordPuzzles } from '../src/games/crossword/data/crosswordPuzzles';
@@ -9,8 +8,10 @@ import { WordGuessGame } from '../src/games/wordGuess/engine/wordGuess';
 import { seedOf } from '../src/games/wordGuess/screens/wordGuessRound';
 import { WordSearchGame } from '../src/games/wordSearch/engine/wordSearch';
 import { openApp, passFirstLaunch, screenshot } from './harness/app';
-import { onSmallPhone } from './harness/roads';
-import { layoutFaults, openMenu, returning, stat, storedBoard, topPage, touchDrag, wallet } from './harness/wordGames';
+import { playedGame, returning, storedBoard, wallet } from './harness/player';
+import { onSmallPhone, openMenu } from './harness/roads';
+import { layoutFaults, stat, topPage } from './harness/screen';
+import { touchDrag } from './harness/touch';
 
 const WORD_GAMES = [GameId.wordSearch, GameId.crossword, GameId.wordGuess, GameId.hangman, GameId.anagram];
 
@@ -261,15 +262,13 @@ test('anagram: a "Find the six" round, quit and continued, ended by its longest 
 }, 120_000);
 
 test('the longest word and the largest square fit a 360 by 640 phone', async () => {
-  const saved = (id: GameId, board: object) => {
-    const { slug } = GameCatalog.of(id);
-    return { [`mz.progress.${slug}`]: GameProgress.fresh(slug).copyWith({ boardState: board as never }).toJson() };
-  };
+  const hangman = { word: 'ELECTRICIAN', category: 'Jobs', guessed: ['E', 'C', 'Z'], maxMistakes: 6, launchMode: 5 };
+  const crossword = { title: 'The big one', entries: [...'HEARTEMBERABUSERESI', '', '', '', '', '', ''], seconds: 0, launchMode: 6 };
   const page = await openApp({
     storage: {
       ...returning,
-      ...saved(GameId.hangman, { word: 'ELECTRICIAN', category: 'Jobs', guessed: ['E', 'C', 'Z'], maxMistakes: 6, launchMode: 5 }),
-      ...saved(GameId.crossword, { title: 'The big one', entries: [...'HEARTEMBERABUSERESI', '', '', '', '', '', ''], seconds: 0, launchMode: 6 }),
+      ...playedGame(GameId.hangman, { boardState: hangman }),
+      ...playedGame(GameId.crossword, { boardState: crossword }),
     },
   });
   await page.setViewportSize({ width: 360, height: 640 });

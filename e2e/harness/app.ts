@@ -61,3 +61,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Waits until the page's animations (a sheet rising, a fade) have ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** A screenshot taken once the page's animations have ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await animationsEnded(page);
+  return screenshot(page, name);
+}

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { animationsEnded } from './app';
 
 /** The findings that fail a page: those axe rates serious or critical. */
 const failing = new Set(['serious', 'critical']);
@@ -27,7 +28,7 @@ export interface ScanOptions {
  * its visible text), and answers the serious and critical findings.
  */
 export async function seriousFindings(page: Page, options: ScanOptions = {}): Promise<Finding[]> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();

@@ -5,8 +5,10 @@ import type { GameSpec } from '../../src/domain/models/gameSpec';
 import { registeredGames } from '../../src/games/registeredGames';
 import { openApp, passFirstLaunch, screenshot } from './app';
 import { seriousFindings } from './axe';
+import { playedGame, returningPlayer, store } from './player';
+import { openMenu } from './roads';
+import { topPage } from './screen';
 import { tap } from './touch';
-import { topPage } from './wordGames';
 
 /** How many files share the registered games between them, so that the browser tests run them side by side. */
 export const BOARD_SCAN_FILES = 4;
@@ -18,11 +20,11 @@ export function gamesOfFile(file: number): GameSpec[] {
 
 const phone = { width: 390, height: 844 };
 const smallPhone = { width: 360, height: 640 };
-const wallet = JSON.stringify({ coins: 120, hearts: 5, boosters: { hint: 2 }, heartsRefillAt: null });
+/** A player with hearts to play every game, whatever the boards before spent. */
+const player = returningPlayer({ hearts: 5 });
 
 /** A saved board for the game, so that its menu shows the Continue card; PLAY starts a new board beside it. */
-const savedBoard = (spec: GameSpec) =>
-  JSON.stringify({ gameSlug: spec.slug, levelsCleared: 0, highScore: 0, lastPlayedAt: null, boardState: { saved: true } });
+const savedBoard = (spec: GameSpec) => playedGame(spec.id, { boardState: { saved: true } });
 
 /**
  * For each game of `file`: from its hub tile to its menu (with a saved board,
@@ -33,7 +35,7 @@ const savedBoard = (spec: GameSpec) =>
 export function scanMenusAndBoards(file: number): void {
   let page: Page;
   beforeAll(async () => {
-    page = await openApp({ storage: { 'mz.age_gate.birth_year': '1990', 'mz.wallet': wallet } });
+    page = await openApp({ storage: player });
     await passFirstLaunch(page);
   });
   afterAll(async () => {
@@ -42,17 +44,11 @@ export function scanMenusAndBoards(file: number): void {
 
   test.each(gamesOfFile(file).map((spec) => [spec.slug, spec] as const))('%s: its menu with a saved board and its first board, on two phones', async (_, spec) => {
     await page.setViewportSize(phone);
-    await page.evaluate(
-      ([slug, record, money]) => {
-        localStorage.setItem(`mz.progress.${slug}`, record!);
-        localStorage.setItem('mz.wallet', money!);
-      },
-      [spec.slug, savedBoard(spec), wallet],
-    );
+    await store(page, { ...player, ...savedBoard(spec) });
     await page.goto(inject('appUrl'));
     await passFirstLaunch(page);
 
-    await tap(page.getByRole('button', { name: `${spec.title}. ${spec.subtitle}`, exact: true }));
+    await openMenu(page, spec.id, tap);
     await page.getByRole('button', { name: /^Continue\./ }).waitFor();
     const menu = await seriousFindings(page);
 

@@ -1,16 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { screenshot } from './app';
-import { GameCatalog } from '../../src/domain/models/gameCatalog';
 import { GameId } from '../../src/domain/models/gameId';
-
-/** The sudoku entry of the catalogue: its tile reads "<title>. <subtitle>". */
-export const sudokuSpec = GameCatalog.of(GameId.sudoku);
-
-/** Opens the sudoku main menu from the hub and waits for its PLAY button. */
-export async function openSudokuMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: `${sudokuSpec.title}. ${sudokuSpec.subtitle}`, exact: true }).click();
-  await page.getByRole('button', { name: 'PLAY', exact: true }).waitFor();
-}
+import { storedBoard } from './player';
 
 /** The 81 cells of the board in reading order. */
 export function cells(page: Page): Locator {
@@ -28,10 +18,7 @@ export async function readGrid(page: Page): Promise<number[]> {
 
 /** The solution of the round, read from the board the game stored. */
 export async function storedSolution(page: Page): Promise<number[]> {
-  const solution = await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('mz.progress.sudoku') ?? '{}') as { boardState?: { solution?: number[] } };
-    return record.boardState?.solution;
-  });
+  const solution = (await storedBoard<{ solution?: number[] }>(page, GameId.sudoku))?.solution;
   if (!solution) throw new Error('No sudoku board is stored');
   return solution;
 }
@@ -40,20 +27,4 @@ export async function storedSolution(page: Page): Promise<number[]> {
 export async function enter(page: Page, cell: number, digit: number): Promise<void> {
   await cells(page).nth(cell).click();
   await page.getByRole('button', { name: String(digit), exact: true }).click();
-}
-
-/** The value of a statistics chip above the board ("Time", "Mistakes", "Left"). */
-export function stat(page: Page, label: string): Locator {
-  return page.locator('[data-part="stats"] span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::span');
-}
-
-/** The page on top of the stack, the one the player sees and touches (pages under it stay mounted). */
-export function topPage(page: Page): Locator {
-  return page.locator('.mz-page:not([aria-hidden])');
-}
-
-/** A screenshot taken once the page's animations (a sheet rising, a fade) have ended. */
-export async function settledScreenshot(page: Page, name: string): Promise<string> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  return screenshot(page, name);
 }
