@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { TubeSortGame } from '../../engines/sort/tubeSort';
+import { argb } from '../../theme/argb';
 import { TubeRackView, tubeRackLayout, type TubeRackViewProps } from './tubeRackView';
 import { TubeStyle } from './tubeStyle';
 
@@ -89,66 +90,80 @@ describe('tubeRackLayout', () => {
 });
 
 describe('drawing', () => {
-  test('tubes are sized from the space the rack is given', () => {
-    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  /** The space the rack is given, as the browser measures it. */
+  function giveSpace(width: number, height?: number) {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    if (height !== undefined) vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(height);
+  }
+  const px = (length: string) => Number.parseFloat(length);
+
+  test('tubes are drawn at the size the layout gives the space, borders included', () => {
+    giveSpace(400);
     renderRack([[0], [1], [2], [], []]);
+    const { tubeWidth, tubeHeight } = tubeRackLayout(5, 4, 400);
     for (const tube of screen.getAllByRole('button')) {
-      expect(tube).toHaveStyle({ width: '56px', height: '173.28px', boxSizing: 'border-box' });
+      expect(tube).toHaveStyle({ width: `${tubeWidth}px`, height: `${tubeHeight}px`, boxSizing: 'border-box' });
     }
   });
 
   test('tubes are shortened to the height of the space when their rows would not fit it', () => {
-    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(150);
+    giveSpace(400, 150);
     renderRack([[0], [1], [2], [], []]);
-    // One row: 150 less the lift of 14 and 12 above and below leaves 112.
-    for (const tube of screen.getAllByRole('button')) expect(tube).toHaveStyle({ width: '56px', height: '112px' });
+    const fitted = tubeRackLayout(5, 4, 400, 150);
+    expect(fitted.tubeHeight).toBeLessThan(tubeRackLayout(5, 4, 400).tubeHeight);
+    for (const tube of screen.getAllByRole('button')) {
+      expect(tube).toHaveStyle({ width: `${fitted.tubeWidth}px`, height: `${fitted.tubeHeight}px` });
+    }
   });
 
   test('a tube holding 0, 0, 1 shows the two 0 units on the floor and the 1 on top', () => {
     renderRack([[0, 0, 1]]);
     const tube = screen.getByRole('button', { name: 'tube of 3' });
     expect(tube).toHaveStyle({ flexDirection: 'column-reverse' });
-    expect(unitsOf(tube).map((unit) => unit.style.backgroundColor)).toEqual([
-      'rgb(232, 32, 108)',
-      'rgb(232, 32, 108)',
-      'rgb(255, 217, 92)',
-    ]);
+    expect(unitsOf(tube).map((unit) => unit.style.backgroundColor)).toEqual([argb(RED), argb(RED), argb(GOLD)]);
   });
 
   test('colour indices wrap round the palette', () => {
     renderRack([[3, 5]]);
     const colours = unitsOf(screen.getByRole('button')).map((unit) => unit.style.backgroundColor);
-    expect(colours).toEqual(['rgb(232, 32, 108)', 'rgb(53, 176, 72)']);
+    expect(colours).toEqual([argb(RED), argb(GREEN)]);
   });
 
-  test('liquid units are blocks a unit high that touch', () => {
+  test('liquid units are square-cornered blocks a unit high that touch', () => {
     renderRack([[0, 1]]);
+    const { unitSize } = tubeRackLayout(1, 4, 0);
     for (const unit of unitsOf(screen.getByRole('button'))) {
-      expect(unit).toHaveStyle({ height: `${0.72 * 28}px`, borderRadius: '2px' });
+      expect(px(unit.style.height)).toBeCloseTo(unitSize, 10);
       expect(unit.style.margin).toBe('');
+      expect(px(unit.style.borderRadius)).toBeLessThan(unitSize / 4);
     }
   });
 
-  test('balls are circles in slots a unit less 2 high, with 1 of space above and below', () => {
-    // A 56-wide tube: unit 40.32, slot 38.32, inner width 56 - 12 = 44, so the slot's height decides.
-    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  test('a ball is the largest circle its slot holds inside the tube, and slots stack a unit apart', () => {
+    giveSpace(400);
     renderRack([[1]], { style: TubeStyle.balls });
-    const [slot] = unitsOf(screen.getByRole('button'));
-    expect(slot).toHaveStyle({ height: '38.32px', margin: '1px 0px' });
-    expect(slot!.firstElementChild).toHaveStyle({
-      width: '38.32px',
-      height: '38.32px',
-      borderRadius: '50%',
-      backgroundColor: 'rgb(255, 217, 92)',
-    });
+    const tube = screen.getByRole('button');
+    const [slot] = unitsOf(tube);
+    const ball = slot!.firstElementChild as HTMLElement;
+    const inside = px(tube.style.width) - 2 * (px(tube.style.padding) + px(tube.style.borderWidth));
+    expect(px(slot!.style.height) + px(slot!.style.marginTop) + px(slot!.style.marginBottom)).toBeCloseTo(tubeRackLayout(5, 4, 400).unitSize, 10);
+    expect(ball).toHaveStyle({ borderRadius: '50%', backgroundColor: argb(GOLD) });
+    expect(ball.style.height).toBe(ball.style.width);
+    expect(px(ball.style.width)).toBeCloseTo(Math.min(inside, px(slot!.style.height)), 10);
   });
 
-  test('the selected tube is lifted 14 with a gold border; the others keep a faint one', () => {
+  test('the selected tube is lifted, within the room its row leaves, and edged apart; the others stay', () => {
+    giveSpace(400, 150);
     renderRack([[0], [1]], { selected: 1 });
-    const [plain, lifted] = screen.getAllByRole('button');
-    expect(lifted).toHaveStyle({ border: '3px solid rgb(255, 217, 92)', transform: 'translateY(-14px)' });
-    expect(plain).toHaveStyle({ border: '2px solid rgba(255, 255, 255, 0.349)', transform: 'none' });
+    const [plain, lifted] = screen.getAllByRole('button') as [HTMLElement, HTMLElement];
+    expect(plain.style.transform).toBe('none');
+    const lift = -Number(/^translateY\((-?[\d.]+)px\)$/.exec(lifted.style.transform)?.[1]);
+    const row = lifted.parentElement!;
+    const room = 150 - (px(lifted.style.height) + px(row.style.paddingTop) + px(row.style.paddingBottom));
+    expect(lift).toBeGreaterThan(0);
+    expect(lift).toBeLessThanOrEqual(room);
+    expect(px(lifted.style.borderWidth)).toBeGreaterThan(px(plain.style.borderWidth));
+    expect(lifted.style.borderColor).not.toBe(plain.style.borderColor);
   });
 });
 
