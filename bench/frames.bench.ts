@@ -15,7 +15,9 @@
  *
  * The verdict, a line a game: the loop's own part has a p99 under 4 ms
  * unthrottled, and with the CPU slowed four times the game still draws at
- * least 0.75 of the frames a second the idle app draws.
+ * least 0.75 of the frames a second the idle app draws. The slowed figures
+ * drop by a tenth or more when other work shares the cores: bench on a quiet
+ * machine.
  *
  *   npx tsx bench/run.ts frames                  builds the app into a temporary folder first
  *   BENCH_DIST=/tmp/dist-x npx tsx bench/run.ts frames      benches a build already made
@@ -34,11 +36,11 @@ import { TRACE_CATEGORIES, frameRate, frameTimes, percentile, type FrameTimes, t
 
 const PLAY_MS = 20_000;
 const IDLE_MS = 5_000;
-const THROTTLES = [1, 4];
 /** The verdict's figures: the loop's p99 unthrottled, and the share of the idle app's frames a second kept at 4x. */
 const LOOP_P99_MS = 4;
 const SLOW_CPU = 4;
 const FRAME_SHARE = 0.75;
+const THROTTLES = [1, SLOW_CPU];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' };
 /** A returning player, past the first launch, with hearts to spare. */
 const storage = {

@@ -42,6 +42,9 @@ export function faded(colour: number, share: number): string {
  * at the top of its ring. Deeper rings are drawn first and fade into the
  * dark, each wedge with a dark rim, so the ring just under the ball lies
  * clear over those below it.
+ * Nothing is kept from one frame to the next: as the ball moves every ring's
+ * place and fade change, and a turn moves every wedge. What a frame costs is
+ * filling and rimming the wedges, not building their paths.
  */
 export function paintHelix(context: CanvasRenderingContext2D, width: number, height: number, game: HelixGame): void {
   context.fillStyle = argb(GROUND);
