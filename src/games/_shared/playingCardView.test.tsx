@@ -1,64 +1,87 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { PlayingCard, Suit } from '../../engines/cards/playingCard';
+import { contrastRatio } from '../../theme/contrastRatio';
 import { PlayingCardView, type PlayingCardViewProps } from './playingCardView';
-
-const GOLD_BORDER = '3px solid rgb(255, 217, 92)';
-const WHITE_BORDER = '2px solid rgb(255, 255, 255)';
 
 function drawn(props: PlayingCardViewProps): HTMLElement {
   return render(<PlayingCardView {...props} />).container.firstElementChild as HTMLElement;
 }
 
+const px = (length: string) => Number.parseFloat(length);
+/** The opacity of a CSS colour: 1 for `rgb()`. */
+const alphaOf = (colour: string) => Number(/^rgba\(.*, ([\d.]+)\)$/.exec(colour)?.[1] ?? 1);
+
 const queenOfHearts = new PlayingCard(12, Suit.hearts, true);
+const FORMS = [
+  { form: 'an empty slot', card: undefined },
+  { form: 'a card back', card: queenOfHearts.flipped(false) },
+  { form: 'a card face', card: queenOfHearts },
+];
 
 describe('size', () => {
-  test.each([
-    { form: 'an empty slot', card: undefined },
-    { form: 'a card back', card: queenOfHearts.flipped(false) },
-    { form: 'a card face', card: queenOfHearts },
-  ])('$form 50 wide is 70 high with corners of 8, borders inside', ({ card }) => {
+  test.each(FORMS)('$form is 1.4 times as high as wide, borders inside, its corners growing with it', ({ card }) => {
     for (const selected of [false, true]) {
-      expect(drawn({ card, width: 50, selected })).toHaveStyle({
-        width: '50px',
-        height: '70px',
-        borderRadius: '8px',
-        boxSizing: 'border-box',
-      });
+      const [narrow, wide] = [drawn({ card, width: 50, selected }), drawn({ card, width: 100, selected })];
+      expect(narrow).toHaveStyle({ width: '50px', height: `${1.4 * 50}px`, boxSizing: 'border-box' });
+      expect(px(narrow.style.borderRadius)).toBeGreaterThan(0);
+      expect(px(wide.style.borderRadius)).toBeCloseTo(2 * px(narrow.style.borderRadius), 10);
     }
   });
 });
 
 describe('face', () => {
-  // A red rank is drawn in a darker shade of its suit's red, so that the small text reads on the cream.
-  const red = { rank: 'rgb(197, 27, 92)', suit: 'rgb(232, 32, 108)' };
-  const black = { rank: 'rgb(20, 4, 46)', suit: 'rgb(20, 4, 46)' };
-  test.each([
-    { name: 'queen of hearts', card: queenOfHearts, label: 'Q', symbol: '♥', ink: red },
-    { name: 'ten of clubs', card: new PlayingCard(10, Suit.clubs, true), label: '10', symbol: '♣', ink: black },
-    { name: 'ace of diamonds', card: new PlayingCard(1, Suit.diamonds, true), label: 'A', symbol: '♦', ink: red },
-    { name: 'king of spades', card: new PlayingCard(13, Suit.spades, true), label: 'K', symbol: '♠', ink: black },
-  ])('the $name shows its label over its suit in its colour', ({ card, label, symbol, ink }) => {
-    const face = drawn({ card, width: 50 });
-    const [labelText, symbolText] = [...face.children] as HTMLElement[];
-    expect(labelText).toHaveTextContent(label);
-    expect(symbolText).toHaveTextContent(symbol);
-    expect(labelText).toHaveStyle({ color: ink.rank, fontSize: '18px', fontWeight: '800' });
-    expect(symbolText).toHaveStyle({ color: ink.suit, fontSize: '15px' });
+  const FACES = [
+    { name: 'queen of hearts', card: queenOfHearts, label: 'Q', symbol: '♥' },
+    { name: 'ten of clubs', card: new PlayingCard(10, Suit.clubs, true), label: '10', symbol: '♣' },
+    { name: 'ace of diamonds', card: new PlayingCard(1, Suit.diamonds, true), label: 'A', symbol: '♦' },
+    { name: 'king of spades', card: new PlayingCard(13, Suit.spades, true), label: 'K', symbol: '♠' },
+  ];
+
+  /** The rank and the suit symbol of a face, in the order they stand. */
+  function partsOf(card: PlayingCard, width = 50) {
+    const face = drawn({ card, width });
+    const [rank, symbol] = [...face.children] as [HTMLElement, HTMLElement];
+    return { face, rank, symbol };
+  }
+
+  test.each(FACES)('the $name shows its bold rank over its suit, both inside the face', ({ card, label, symbol: suit }) => {
+    const { face, rank, symbol } = partsOf(card);
+    expect(rank).toHaveTextContent(label);
+    expect(symbol).toHaveTextContent(suit);
+    expect(Number(rank.style.fontWeight)).toBeGreaterThanOrEqual(700);
+    expect(px(symbol.style.fontSize)).toBeLessThan(px(rank.style.fontSize));
+    const inside = px(face.style.height) - 2 * (px(face.style.padding) + px(face.style.borderWidth));
+    expect(px(rank.style.fontSize) + px(symbol.style.fontSize)).toBeLessThanOrEqual(inside);
   });
 
-  test('a face is cream with an inner margin of 0.08 of its width', () => {
-    expect(drawn({ card: queenOfHearts, width: 50 })).toHaveStyle({
-      backgroundColor: 'rgb(255, 246, 229)',
-      padding: '4px',
+  // A rank is small text (12 px on a narrow column): it reads at 4.5:1; the larger symbol at 3:1.
+  test.each(FACES)('the $name reads on its face', ({ card }) => {
+    const { face, rank, symbol } = partsOf(card);
+    expect(contrastRatio(rank.style.color, face.style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(symbol.style.color, face.style.backgroundColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('the red suits share their inks, the black suits theirs, and the two differ', () => {
+    const inks = FACES.map(({ card }) => {
+      const { rank, symbol } = partsOf(card);
+      return `${rank.style.color} ${symbol.style.color}`;
     });
+    const [hearts, clubs, diamonds, spades] = inks;
+    expect([diamonds, spades]).toEqual([hearts, clubs]);
+    expect(hearts).not.toBe(clubs);
   });
 
-  test.each([
-    { selected: false, border: WHITE_BORDER },
-    { selected: true, border: GOLD_BORDER },
-  ])('selected $selected draws the border $border', ({ selected, border }) => {
-    expect(drawn({ card: queenOfHearts, width: 50, selected })).toHaveStyle({ border });
+  test('the text keeps an inner margin that grows with the card', () => {
+    const [narrow, wide] = [partsOf(queenOfHearts, 50).face, partsOf(queenOfHearts, 100).face];
+    expect(px(narrow.style.padding)).toBeGreaterThan(0);
+    expect(px(wide.style.padding)).toBeCloseTo(2 * px(narrow.style.padding), 10);
+  });
+
+  test('a selected face has a heavier border in another colour', () => {
+    const [plain, selected] = [drawn({ card: queenOfHearts, width: 50 }), drawn({ card: queenOfHearts, width: 50, selected: true })];
+    expect(px(selected.style.borderWidth)).toBeGreaterThan(px(plain.style.borderWidth));
+    expect(selected.style.borderColor).not.toBe(plain.style.borderColor);
   });
 
   test('a dimmed face is drawn at half opacity', () => {
@@ -68,29 +91,28 @@ describe('face', () => {
 });
 
 describe('card back and empty slot', () => {
-  test('a card back shows the faint star and no rank', () => {
+  test('a card back shows a faint star smaller than the card, no rank, on a fill unlike a face', () => {
     const back = drawn({ card: queenOfHearts.flipped(false), width: 50 });
+    const star = back.firstElementChild as HTMLElement;
     expect(back).toHaveTextContent(/^★$/);
-    expect(back.style.background).toMatch(/linear-gradient\(.*rgb\(138, 75, 240\), rgb\(51, 16, 110\)\)/);
-    expect(back.firstElementChild).toHaveStyle({ color: 'rgba(255, 255, 255, 0.302)', fontSize: '17px' });
+    expect(alphaOf(star.style.color)).toBeLessThan(0.5);
+    expect(px(star.style.fontSize)).toBeLessThan(px(back.style.width) / 2);
+    expect(back.style.background).toMatch(/gradient/);
+    expect(back.style.background).not.toContain(drawn({ card: queenOfHearts, width: 50 }).style.backgroundColor);
   });
 
   test('an empty slot is a faint outline with nothing in it', () => {
     const slot = drawn({ card: undefined, width: 50 });
     expect(slot).toBeEmptyDOMElement();
-    expect(slot).toHaveStyle({
-      backgroundColor: 'rgba(20, 4, 46, 0.102)',
-      border: '2px solid rgba(255, 255, 255, 0.251)',
-    });
+    expect(px(slot.style.borderWidth)).toBeGreaterThan(0);
+    expect(alphaOf(slot.style.borderColor)).toBeLessThan(0.5);
+    expect(alphaOf(slot.style.backgroundColor)).toBeLessThan(0.5);
   });
 
-  test.each([
-    { form: 'card back', card: queenOfHearts.flipped(false) },
-    { form: 'empty slot', card: undefined },
-  ])('a selected, dimmed $form looks the same as a plain one', ({ card }) => {
+  test.each(FORMS.slice(0, 2))('$form, selected and dimmed, looks the same as a plain one', ({ card }) => {
     const plain = drawn({ card, width: 50 }).getAttribute('style');
     const flagged = drawn({ card, width: 50, selected: true, dimmed: true }).getAttribute('style');
     expect(flagged).toBe(plain);
-    expect(flagged).not.toContain(GOLD_BORDER);
+    expect(flagged).not.toContain(drawn({ card: queenOfHearts, width: 50, selected: true }).style.border);
   });
 });
