@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { argb } from '../../../theme/argb';
+import { contrastRatio } from '../../../theme/contrastRatio';
 import { faded, ringY } from './helixPainter';
 
 describe('the tower on the board', () => {
@@ -17,7 +19,16 @@ describe('the tower on the board', () => {
     expect(ringY(depth, ball, 1000)).toBeUndefined();
   });
 
-  test('a faded colour goes from its own towards the ground', () => {
-    expect([faded(0xff8a4bf0, 0), faded(0xff8a4bf0, 1)]).toEqual(['rgb(138, 75, 240)', 'rgb(59, 26, 98)']);
+  test.each([
+    ['violet', 0xff8a4bf0],
+    ['pink', 0xffe8206c],
+  ])('a faded %s keeps its own colour at 0 and sinks into the ground as the share grows, to the ground at 1', (_, colour) => {
+    const ground = faded(0xffffffff, 1);
+    expect(faded(colour, 0)).toBe(argb(colour));
+    expect(faded(colour, 1)).toBe(ground);
+    const standing = [0, 0.25, 0.5, 0.75, 1].map((share) => contrastRatio(faded(colour, share), ground));
+    expect(standing).toEqual([...standing].sort((a, b) => b - a));
+    expect(new Set(standing).size).toBe(standing.length);
+    expect(standing.at(-1)).toBe(1);
   });
 });
