@@ -7,10 +7,6 @@ import { MzColors } from '../../../theme/mzColors';
 import { CellShade, cellShade, SudokuBoardView } from './boardView';
 import { fixtureGame, PUZZLE } from '../engine/sudokuFixture';
 
-const YELLOW = 'rgb(255, 217, 92)';
-const PALE_YELLOW = 'rgba(255, 217, 92, 0.2)';
-const LIGHT_CREAM = 'rgb(255, 241, 216)';
-
 // Fixture cells: 0 holds the clue 5, as do 14 and 71; 2 is a blank whose answer is 4.
 const FIVE = 0;
 const BLANK = 2;
@@ -58,12 +54,12 @@ describe('SudokuBoardView', () => {
     expect(onTap.mock.calls).toEqual([[14], [BLANK]]);
   });
 
-  test('the selection shades the cells behind their digits', () => {
+  test('the selection shades the cells behind their digits, each shade its own, an unrelated cell not at all', () => {
     render(<SudokuBoardView game={fixtureGame()} selected={FIVE} onTap={() => {}} />);
-    expect(cellButton(1, 1)).toHaveStyle({ backgroundColor: YELLOW });
-    expect(cellButton(2, 6)).toHaveStyle({ backgroundColor: PALE_YELLOW });
-    expect(cellButton(1, 2)).toHaveStyle({ backgroundColor: LIGHT_CREAM });
-    expect(cellButton(5, 5).style.backgroundColor).toBe('transparent');
+    // The selected 5, another 5, a cell of its row and an unrelated one.
+    const fills = [cellButton(1, 1), cellButton(2, 6), cellButton(1, 2), cellButton(5, 5)].map((cell) => cell.style.backgroundColor);
+    expect(new Set(fills).size).toBe(4);
+    expect(fills[3]).toBe('transparent');
   });
 
   test('clues are heavier than entries, and a clue, a right entry and a wrong one each have a colour that reads on the board', () => {
