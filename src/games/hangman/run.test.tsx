@@ -119,6 +119,22 @@ describe('the end of a word', () => {
     expect(figure().getAttribute('stroke')).not.toBe(inPlay);
   });
 
+  test('the word after a lost one carries the count on, and winning it counts', async () => {
+    nextWordsAreJudo();
+    const run = await openRun(judo('JUD'));
+    await press('O');
+    await userEvent.click(await screen.findByRole('button', { name: 'PLAY AGAIN' }));
+    await vi.waitFor(() => expect(word()).toBe('_ _ _ _'));
+    await press('A', 'B', 'C', 'E', 'F', 'G');
+    await userEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    await vi.waitFor(() => expect(word()).toBe('_ _ _ _'));
+    expect(run.stat('Solved')).toBe('1');
+    await press('J', 'U', 'D', 'O');
+    expect(await screen.findByText('Solved with 6 left')).toBeInTheDocument();
+    expect(run.stat('Solved')).toBe('2');
+    expect((await run.progress()).highScore).toBe(350);
+  });
+
   test('play again after a resumed word draws from the resumed mode and saves the new word', async () => {
     const random = nextWordsAreJudo();
     const run = await openRun(judo('JUD'));

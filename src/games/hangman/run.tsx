@@ -1,5 +1,4 @@
 import lightbulbIcon from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { useState } from 'react';
 import { GameAccent } from '../../domain/models/gameAccent';
 import { BoardFrame } from '../../shell/boardFrame';
 import type { RunScreenProps } from '../_shared/gameDefinition';
@@ -7,47 +6,44 @@ import { LetterKeyboard } from '../_shared/letterKeyboard';
 import { PlayColumn } from '../_shared/playColumn';
 import { useRound, type RoundRules } from '../_shared/runScreen';
 import { spendSavedHint } from '../_shared/savedHint';
+import { CountedWord } from './engine/countedWord';
 import { HangmanGame } from './engine/hangman';
 import { GallowsView } from './screens/gallowsView';
 import { categoryOf, keyTones, pauseSummary, roundResult } from './screens/hangmanRound';
 import { MaskedWord } from './screens/maskedWord';
 
 /**
- * The words of a launch's mode. `solved` counts the words won on this
- * screen so far: a word that ends won counts itself too.
+ * The words of a launch's mode, each counting the words won on the screen
+ * before it. A restored word starts the count at 0: the board does not hold it.
  */
-export const rules = (_content?: undefined, solved = 0): RoundRules<HangmanGame> => ({
-  fresh: (launch) => HangmanGame.random(categoryOf(launch.mode), Date.now()),
-  restore: HangmanGame.fromSnapshot,
-  snapshot: (game) => game.toSnapshot(),
-  result: (game) => (game.isOver ? roundResult(game, solved + (game.isWon ? 1 : 0)) : undefined),
+export const rules = (): RoundRules<CountedWord> => ({
+  fresh: (launch, previous) => {
+    const game = HangmanGame.random(categoryOf(launch.mode), Date.now());
+    return previous?.followedBy(game) ?? new CountedWord(game);
+  },
+  restore: (snapshot) => {
+    const game = HangmanGame.fromSnapshot(snapshot);
+    return game && new CountedWord(game);
+  },
+  snapshot: (word) => word.game.toSnapshot(),
+  result: (word) => (word.game.isOver ? roundResult(word.game, word.solved) : undefined),
 });
 
 /** The hangman run screen: the gallows, the word and the keyboard. */
 export default function HangmanRun({ launch }: RunScreenProps) {
-  // Words won since the screen opened; never stored, so a resumed word starts it at 0.
-  const [solved, setSolved] = useState(0);
-  const round = useRound(rules(undefined, solved), launch);
-  const game = round.engine;
-
-  const countIfWon = () => {
-    if (round.finished && round.engine.isWon) setSolved((count) => count + 1);
-  };
+  const round = useRound(rules(), launch);
+  const { game, solved } = round.engine;
 
   // Every guess saves, a repeated one too; the guess that ends the word finishes it instead.
-  const onLetter = (letter: string) => {
-    if (round.move((engine) => void engine.guess(letter))) countIfWon();
-  };
+  const onLetter = (letter: string) => void round.move((word) => void word.game.guess(letter));
 
-  // A revealed letter is saved at once: it was paid for. The one that ends the word counts like a guess.
-  const onHint = async () => {
-    if (await spendSavedHint(round, (engine, random) => engine.revealLetter(random))) countIfWon();
-  };
+  // A revealed letter is saved at once: it was paid for. The one that ends the word finishes it like a guess.
+  const onHint = () => void spendSavedHint(round, (word, random) => word.game.revealLetter(random));
 
   return (
     <BoardFrame
       spec={round.session.spec}
-      onPause={() => void round.pause(pauseSummary(round.engine))}
+      onPause={() => void round.pause(pauseSummary(round.engine.game))}
       stats={[
         { label: 'Lives', value: String(game.livesLeft), highlight: game.livesLeft < 3 },
         { label: 'Solved', value: String(solved) },
@@ -56,7 +52,7 @@ export default function HangmanRun({ launch }: RunScreenProps) {
         {
           label: 'Reveal a letter',
           icon: lightbulbIcon,
-          onTap: round.finished ? undefined : () => void onHint(),
+          onTap: round.finished ? undefined : onHint,
           accent: GameAccent.orange,
         },
       ]}
