@@ -42,6 +42,9 @@ export function scanMenusAndBoards(file: number): void {
     await page.context().close();
   });
 
+  // Boards draw single digits, letters and ranks, which axe otherwise leaves unjudged.
+  const judged = { singleCharacters: true };
+
   test.each(gamesOfFile(file).map((spec) => [spec.slug, spec] as const))('%s: its menu with a saved board and its first board, on two phones', async (_, spec) => {
     await page.setViewportSize(phone);
     await store(page, { ...player, ...savedBoard(spec) });
@@ -50,17 +53,17 @@ export function scanMenusAndBoards(file: number): void {
 
     await openMenu(page, spec.id, tap);
     await page.getByRole('button', { name: /^Continue\./ }).waitFor();
-    const menu = await seriousFindings(page);
+    const menu = await seriousFindings(page, judged);
 
     await tap(page.getByRole('button', { name: 'PLAY', exact: true }));
     await topPage(page).getByRole('button', { name: 'Pause' }).waitFor();
-    const board = await seriousFindings(page);
+    const board = await seriousFindings(page, judged);
     await screenshot(page, `a11y-boards/${spec.slug}`);
 
     // On a small phone what fitted may scroll: the board lays itself out again first.
     await page.setViewportSize(smallPhone);
     await page.waitForTimeout(200);
-    const smallBoard = await seriousFindings(page);
+    const smallBoard = await seriousFindings(page, judged);
     await screenshot(page, `a11y-boards/${spec.slug}-small`);
 
     expect({ menu, board, smallBoard }).toEqual({ menu: [], board: [], smallBoard: [] });
