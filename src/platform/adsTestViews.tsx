@@ -4,6 +4,7 @@ import type { AdsRequestConfiguration } from './adsRequestConfiguration';
 import type { AdSize } from './adsSdk';
 import { Icon } from './icon';
 import { SafeArea } from './safeArea';
+import { useLatest } from './useLatest';
 
 /**
  * The ads of the web stand-in: plainly test ads, in neutral greys and the
@@ -135,10 +136,7 @@ export interface TestRewardedPageProps extends TestInterstitialPageProps {
 export function TestRewardedPage({ seconds, onReward, ...props }: TestRewardedPageProps) {
   const [left, setLeft] = useState(seconds);
   const rewarded = useRef(false);
-  const reward = useRef(onReward);
-  useEffect(() => {
-    reward.current = onReward;
-  });
+  const rewardRef = useLatest(onReward);
   useEffect(() => {
     const startedAt = Date.now();
     const timer = setInterval(() => {
@@ -148,10 +146,10 @@ export function TestRewardedPage({ seconds, onReward, ...props }: TestRewardedPa
       clearInterval(timer);
       if (rewarded.current) return;
       rewarded.current = true;
-      reward.current();
+      rewardRef.current();
     }, 250);
     return () => clearInterval(timer);
-  }, [seconds]);
+  }, [seconds, rewardRef]);
   return (
     <FullPageTestAd title="Test rewarded ad" {...props}>
       <p role="status" style={{ margin: '12px 0 0', fontSize: 20, fontWeight: 700 }}>

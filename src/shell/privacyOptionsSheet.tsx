@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { GameAccent } from '../domain/models/gameAccent';
 import { consentSdk } from '../platform/consentSdk';
 import { usePageStack, type PageStack } from '../platform/pageStack';
+import { useLatest } from '../platform/useLatest';
 import { SafeArea } from '../platform/safeArea';
 import { MzButtonSize, MzGelButton } from '../theme/controls/mzGelButton';
 import { MzPanel } from '../theme/controls/mzPanel';
@@ -52,16 +53,13 @@ export async function showPrivacyOptionsSheet(stack: PageStack, showsAds = false
  */
 export function usePrivacyOptionsSheet(showsAds: () => boolean = () => false): void {
   const stack = usePageStack();
-  const latestShowsAds = useRef(showsAds);
-  useEffect(() => {
-    latestShowsAds.current = showsAds;
-  });
+  const showsAdsRef = useLatest(showsAds);
   useEffect(() => {
     const previous = consentSdk.presentPrivacyOptions;
-    const present = () => showPrivacyOptionsSheet(stack, latestShowsAds.current());
+    const present = () => showPrivacyOptionsSheet(stack, showsAdsRef.current());
     consentSdk.presentPrivacyOptions = present;
     return () => {
       if (consentSdk.presentPrivacyOptions === present) consentSdk.presentPrivacyOptions = previous;
     };
-  }, [stack]);
+  }, [stack, showsAdsRef]);
 }

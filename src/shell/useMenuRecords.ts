@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MAX_HEARTS } from '../core/economy/localEconomyRepository';
 import type { MarzeloServices } from '../core/services/marzeloServices';
 import type { GameProgress } from '../domain/models/gameProgress';
 import { Wallet } from '../domain/models/wallet';
 import { usePage } from '../platform/pageStack';
+import { useLatest } from '../platform/useLatest';
 
 // Shown until the first read of the wallet completes.
 const UNREAD_WALLET = new Wallet(0, MAX_HEARTS, new Map(), undefined);
@@ -36,19 +37,16 @@ export function useMenuRecords(slug: string, services: MarzeloServices): MenuRec
   // Set while the last change could not be written; play goes on.
   const [saveFailed, setSaveFailed] = useState(false);
   // Handlers that resume after an await act on the latest read, not on the one they were made with.
-  const latest = useRef(read);
-  useLayoutEffect(() => {
-    latest.current = read;
-  });
+  const latestRef = useLatest(read);
 
   // A read that fails keeps what the menu last showed of it; the player can still play and leave.
   const refresh = useCallback(async (): Promise<MenuRead> => {
-    const wallet = await readOrKeep(() => services.economy.read(), () => latest.current.wallet, 'the wallet');
-    const progress = await readOrKeep(() => services.progress.read(slug), () => latest.current.progress, 'the progress');
+    const wallet = await readOrKeep(() => services.economy.read(), () => latestRef.current.wallet, 'the wallet');
+    const progress = await readOrKeep(() => services.progress.read(slug), () => latestRef.current.progress, 'the progress');
     const next = { wallet, progress };
     if (page.isShown()) setRead(next);
     return next;
-  }, [services, slug, page]);
+  }, [services, slug, page, latestRef]);
 
   useEffect(() => {
     void refresh();
