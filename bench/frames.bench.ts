@@ -11,7 +11,10 @@
  * hands each canvas frame over on the main thread (some 3 ms a frame at 3
  * device pixels a pixel here), work a phone's GPU does elsewhere. The
  * loop's own part, its animation-frame callbacks (steps, paint calls and
- * React's redraws), is shown under each game.
+ * React's redraws), is shown under each game. A board whose frames come
+ * too slowly halves its canvas density and drops its fine detail (see
+ * src/games/_shared/canvasSurface.ts): with the CPU slowed, a busy board's
+ * first twenty frames are at full density and the rest at half.
  *
  * The verdict, a line a game: the loop's own part has a p99 under 4 ms
  * unthrottled, and with the CPU slowed four times the game still draws at
@@ -148,11 +151,17 @@ async function traced(page: Page, throttle: number, work: (cdp: CDPSession) => P
   return frameTimes(events);
 }
 
-/** Plays one game for 20 s under a CPU slowed `throttle` times. */
-async function benchGame(browser: Browser, url: string, play: FramePlay, throttle: number): Promise<FrameTimes> {
+/** Plays one game for 20 s under a CPU slowed `throttle` times; answers its frames and the board's density at the end. */
+async function benchGame(browser: Browser, url: string, play: FramePlay, throttle: number): Promise<{ times: FrameTimes; density: number }> {
   const page = await openBoard(browser, url, play);
-  const box = (await page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas').boundingBox())!;
-  return traced(page, throttle, (cdp) => play.play(playerOn(cdp, box)));
+  const canvas = page.locator('.mz-page:not([aria-hidden]) [data-part="board"] canvas');
+  const box = (await canvas.boundingBox())!;
+  let density = 0;
+  const times = await traced(page, throttle, async (cdp) => {
+    await play.play(playerOn(cdp, box));
+    density = await canvas.evaluate((c: HTMLCanvasElement) => c.width / c.getBoundingClientRect().width);
+  });
+  return { times, density };
 }
 
 /** The hub at rest under a bare frame loop: the frames a second the display gives. */
@@ -210,9 +219,10 @@ try {
     runs.set(key('idle', throttle), idle);
     console.log(line(`idle app, ${throttle}x cpu`, idle.mainThreadMs, perSecond(idle)));
     for (const play of plays) {
-      const times = await benchGame(browser, url, play, throttle);
+      const { times, density } = await benchGame(browser, url, play, throttle);
       runs.set(key(GameId[play.id], throttle), times);
-      console.log(line(`${GameId[play.id]}, ${throttle}x cpu`, times.mainThreadMs, perSecond(times)));
+      const densityText = `  board at ${density.toFixed(1)} px/px`;
+      console.log(line(`${GameId[play.id]}, ${throttle}x cpu`, times.mainThreadMs, perSecond(times) + densityText));
       console.log(line(`  of which the loop's callbacks`, times.callbackMs));
     }
   }

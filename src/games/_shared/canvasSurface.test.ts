@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { PACE_FRAMES } from './framePace';
 import { CanvasSurface } from './canvasSurface';
 
 /** A canvas whose 2D context records the transform and the painted sizes. */
@@ -44,5 +45,46 @@ describe('CanvasSurface', () => {
     expect(() => surface.paint(() => {
       throw new Error('painted');
     })).not.toThrow();
+  });
+
+  describe('frames that come too slowly', () => {
+    /** A surface on a device of `ratio`, painted `frames` times `gapMs` apart; answers the canvas and what each paint was told. */
+    function played(ratio: number, gapMs: number, frames: number) {
+      let now = 0;
+      const { canvas, calls } = fakeCanvas();
+      const surface = new CanvasSurface(() => now);
+      surface.attach(canvas);
+      surface.resize(390, 600, ratio);
+      const fine: boolean[] = [];
+      for (let i = 0; i < frames; i++) {
+        now += gapMs;
+        surface.paint((_context, _w, _h, isFine) => fine.push(isFine));
+      }
+      return { surface, canvas, calls, fine };
+    }
+
+    test('a board that keeps its pace stays at the device density with its fine detail', () => {
+      const { canvas, fine } = played(3, 16.7, 200);
+      expect([canvas.width, canvas.height]).toEqual([1170, 1800]);
+      expect(fine).not.toContain(false);
+    });
+
+    test('a slow board halves its density and leaves out fine detail from the frame it is found slow, and keeps to that', () => {
+      const { surface, canvas, calls, fine } = played(3, 90, PACE_FRAMES + 10);
+      expect([canvas.width, canvas.height]).toEqual([585, 900]);
+      expect(fine.indexOf(false)).toBe(PACE_FRAMES);
+      expect(fine.slice(PACE_FRAMES)).not.toContain(true);
+      expect(calls.at(-2)).toBe('scale 1.5 1.5');
+      // A resize later (a turned phone) keeps the lower density.
+      surface.resize(600, 390, 3);
+      expect([canvas.width, canvas.height]).toEqual([900, 585]);
+      expect(surface.fine).toBe(false);
+    });
+
+    test('on a device of one pixel a pixel the density stays, and only the fine detail goes', () => {
+      const { canvas, fine } = played(1, 90, PACE_FRAMES + 1);
+      expect([canvas.width, canvas.height]).toEqual([390, 600]);
+      expect(fine.at(-1)).toBe(false);
+    });
   });
 });

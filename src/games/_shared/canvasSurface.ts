@@ -4,8 +4,18 @@
  * width and height; the surface scales them and clears the canvas first.
  * The last painter is kept and run again when the board is resized, so a
  * board whose loop is stopped (paused, finished) still fits its space.
+ *
+ * A phone that draws canvases without its graphics chip fills every pixel
+ * itself, and a busy board at three device pixels a pixel can then take
+ * several display frames to paint. When the frames come too slowly (see
+ * FramePace) the surface halves its density for the rest of the screen's
+ * life, and tells painters to leave out their fine detail: a softer board
+ * that keeps its pace. A phone that keeps up never sees the change.
  */
-export type Painter = (context: CanvasRenderingContext2D, width: number, height: number) => void;
+import { FramePace } from './framePace';
+
+/** `fine`: whether the board is at its full density; when not, a painter leaves out what only adds finish. */
+export type Painter = (context: CanvasRenderingContext2D, width: number, height: number, fine: boolean) => void;
 
 export class CanvasSurface {
   private canvas: HTMLCanvasElement | undefined;
@@ -13,7 +23,12 @@ export class CanvasSurface {
   private painter: Painter | undefined;
   private widthPx = 0;
   private heightPx = 0;
-  private ratio = 1;
+  private deviceRatio = 1;
+  private readonly pace = new FramePace();
+  private slow = false;
+
+  /** `now`: the clock the frames' pace is read from, in milliseconds. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   /** The board's size in CSS pixels (0 until laid out). */
   get width(): number {
@@ -24,22 +39,28 @@ export class CanvasSurface {
     return this.heightPx;
   }
 
+  /** Whether the board paints at the device's full density, with its fine detail. */
+  get fine(): boolean {
+    return !this.slow;
+  }
+
+  /** Device pixels per CSS pixel of the canvas: the device's, or half of it (at least 1) once the frames came too slowly. */
+  get ratio(): number {
+    return this.slow ? Math.max(1, this.deviceRatio / 2) : this.deviceRatio;
+  }
+
   /** Takes the canvas the board draws on, or none when it goes away. */
   attach(canvas: HTMLCanvasElement | null): void {
     this.canvas = canvas ?? undefined;
     this.context = undefined;
   }
 
-  /** Sizes the canvas's pixels to `width` by `height` CSS pixels at `ratio` device pixels each, and repaints. */
+  /** Sizes the canvas to `width` by `height` CSS pixels on a device of `ratio` device pixels each, and repaints. */
   resize(width: number, height: number, ratio: number): void {
     this.widthPx = width;
     this.heightPx = height;
-    this.ratio = ratio > 0 ? ratio : 1;
-    const canvas = this.canvas;
-    if (canvas !== undefined) {
-      canvas.width = Math.round(width * this.ratio);
-      canvas.height = Math.round(height * this.ratio);
-    }
+    this.deviceRatio = ratio > 0 ? ratio : 1;
+    this.sizeCanvas();
     if (this.painter !== undefined) this.paint(this.painter);
   }
 
@@ -49,9 +70,20 @@ export class CanvasSurface {
     if (this.widthPx <= 0 || this.heightPx <= 0) return;
     const context = this.drawingContext();
     if (context === undefined) return;
-    context.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+    if (!this.slow && this.pace.frame(this.now())) {
+      this.slow = true;
+      this.sizeCanvas();
+    }
+    const ratio = this.ratio;
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, this.widthPx, this.heightPx);
-    painter(context, this.widthPx, this.heightPx);
+    painter(context, this.widthPx, this.heightPx, this.fine);
+  }
+
+  private sizeCanvas(): void {
+    if (this.canvas === undefined) return;
+    this.canvas.width = Math.round(this.widthPx * this.ratio);
+    this.canvas.height = Math.round(this.heightPx * this.ratio);
   }
 
   private drawingContext(): CanvasRenderingContext2D | undefined {

@@ -39,7 +39,7 @@ export default function HelixDropRun({ launch }: RunScreenProps) {
   const pause = () => void round.pause(helixPauseSummary(round.engine));
   useFrameLoop(round, {
     step: (game, seconds) => game.step(seconds),
-    draw: (game) => surface.paint((context, width, height) => paintHelix(context, width, height, game)),
+    draw: (game) => surface.paint((context, width, height, fine) => paintHelix(context, width, height, game, fine)),
     shown: (game) => [game.ringsPassed, game.combo, game.score],
     over: (game) => game.over,
     // The ball falls from the moment the screen opens.

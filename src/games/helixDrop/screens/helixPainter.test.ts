@@ -1,7 +1,24 @@
 import { describe, expect, test } from 'vitest';
 import { argb } from '../../../theme/argb';
 import { contrastRatio } from '../../../theme/contrastRatio';
-import { faded, ringY } from './helixPainter';
+import { SeededRandom } from '../../../core/util/random';
+import { HelixGame } from '../engine/helix';
+import { faded, paintHelix, ringY } from './helixPainter';
+
+/** How many times a painted board filled and stroked. */
+function painted(fine: boolean): { fills: number; strokes: number } {
+  const count = { fills: 0, strokes: 0 };
+  const ignore = () => {};
+  const context = new Proxy({} as Record<string | symbol, unknown>, {
+    get: (target, name) => target[name] ?? (name === 'fill' ? () => count.fills++ : name === 'stroke' ? () => count.strokes++ : ignore),
+    set: (target, name, value) => {
+      target[name] = value;
+      return true;
+    },
+  });
+  paintHelix(context as unknown as CanvasRenderingContext2D, 390, 600, new HelixGame(18, 8, new SeededRandom(3)), fine);
+  return count;
+}
 
 describe('the tower on the board', () => {
   test.each([
@@ -30,5 +47,14 @@ describe('the tower on the board', () => {
     expect(standing).toEqual([...standing].sort((a, b) => b - a));
     expect(new Set(standing).size).toBe(standing.length);
     expect(standing.at(-1)).toBe(1);
+  });
+
+  test('a fine board rims every group of wedges it fills; a board that is not fine fills the same and rims none', () => {
+    const fine = painted(true);
+    const plain = painted(false);
+    // The ground and the ball are filled but not rimmed.
+    expect(fine.strokes).toBe(fine.fills - 2);
+    expect(fine.strokes).toBeGreaterThan(10);
+    expect(plain).toEqual({ fills: fine.fills, strokes: 0 });
   });
 });

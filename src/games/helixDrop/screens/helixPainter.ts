@@ -44,9 +44,11 @@ export function faded(colour: number, share: number): string {
  * clear over those below it.
  * Nothing is kept from one frame to the next: as the ball moves every ring's
  * place and fade change, and a turn moves every wedge. What a frame costs is
- * filling and rimming the wedges, not building their paths.
+ * filling and rimming the wedges, not building their paths, and the rims
+ * cost as much as the fills; a board that is not `fine` (its frames came
+ * too slowly) leaves them out, and the fade still sets the rings apart.
  */
-export function paintHelix(context: CanvasRenderingContext2D, width: number, height: number, game: HelixGame): void {
+export function paintHelix(context: CanvasRenderingContext2D, width: number, height: number, game: HelixGame, fine: boolean): void {
   context.fillStyle = argb(GROUND);
   roundedRect(context, 0, 0, width, height, 20);
   context.fill();
@@ -80,7 +82,7 @@ export function paintHelix(context: CanvasRenderingContext2D, width: number, hei
       if (wedges === 0) continue;
       context.fillStyle = faded(red ? RED : PLATFORM, fade);
       context.fill();
-      context.stroke();
+      if (fine) context.stroke();
     }
   }
 
