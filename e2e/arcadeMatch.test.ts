@@ -184,6 +184,26 @@ test('endless runner: a tap starts the run, a swipe changes lane and one jumps, 
   await page.context().close();
 }, 120_000);
 
+test('helix drop on a phone too slow to paint it: the board drops to half its density, at the same size on screen', async () => {
+  const page = await openSeeded();
+  await openMode(page, GameId.helixDrop, 'Short tower');
+  const box = await boardBox(page);
+  const density = () => boardCanvas(page).evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.getBoundingClientRect().width);
+  expect(await density()).toBeCloseTo(2, 1);
+  // Slowed eight times, each frame of the tower takes several display frames to paint.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.mz-page:not([aria-hidden]) [data-part="board"] canvas');
+    return canvas !== null && canvas.width <= canvas.getBoundingClientRect().width + 1;
+  }, undefined, { timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(await density()).toBeCloseTo(1, 1);
+  expect(await boardCanvas(page).boundingBox()).toEqual(box);
+  await screenshot(page, 'arcade-helix-04-half-density');
+  await page.context().close();
+}, 120_000);
+
 test('helix drop: the tower turned under the ball, gap by gap, down to a red slice and the lose page', async () => {
   const page = await openSeeded();
   const { turns, steps } = plannedFall(new HelixGame(18, 8, new SeededRandom(0)), 'red');
