@@ -45,7 +45,7 @@ export class CanvasSurface {
   }
 
   /** Device pixels per CSS pixel of the canvas: the device's, or half of it (at least 1) once the frames came too slowly. */
-  get ratio(): number {
+  private get ratio(): number {
     return this.slow ? Math.max(1, this.deviceRatio / 2) : this.deviceRatio;
   }
 
