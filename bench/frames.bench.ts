@@ -159,7 +159,11 @@ async function benchGame(browser: Browser, url: string, play: FramePlay, throttl
   let density = 0;
   const times = await traced(page, throttle, async (cdp) => {
     await play.play(playerOn(cdp, box));
-    density = await canvas.evaluate((c: HTMLCanvasElement) => c.width / c.getBoundingClientRect().width);
+    // The board may lie under a result page by now: its canvas is still there.
+    density = await page.evaluate(`(() => {
+      const board = [...document.querySelectorAll('[data-part="board"] canvas')].at(-1);
+      return board === undefined ? 0 : board.width / board.getBoundingClientRect().width;
+    })()`);
   });
   return { times, density };
 }
