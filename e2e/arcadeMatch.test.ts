@@ -193,12 +193,8 @@ test('helix drop on a phone too slow to paint it: the board drops to half its de
   // Slowed eight times, each frame of the tower takes several display frames to paint.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.mz-page:not([aria-hidden]) [data-part="board"] canvas');
-    return canvas !== null && canvas.width <= canvas.getBoundingClientRect().width + 1;
-  }, undefined, { timeout: 60_000 });
+  await expect.poll(density, { timeout: 60_000 }).toBeCloseTo(1, 1);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  expect(await density()).toBeCloseTo(1, 1);
   expect(await boardCanvas(page).boundingBox()).toEqual(box);
   await screenshot(page, 'arcade-helix-04-half-density');
   await page.context().close();
